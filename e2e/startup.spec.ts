@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { begin, hashOf, openPortal, serverMode } from './helpers.ts';
+
+test.afterEach(async ({ page }) => serverMode(page, 'up'));
+
+test('opens on the portal menu, whatever address it was opened at', async ({ page }) => {
+  await openPortal(page, '/entertainment/movies');
+  await expect.poll(() => hashOf(page)).toBe('/wireless');
+  await expect(page).toHaveTitle('Velmora');
+});
+
+test('the welcome overlay covers the client until Begin', async ({ page }) => {
+  await openPortal(page);
+  await expect(page.getByRole('heading', { name: 'Welcome Aboard' })).toBeVisible();
+  await expect(page.getByText('Your Journey Starts Here')).toBeVisible();
+  await begin(page);
+});
+
+test('without a server the get-started screen polls, then reloads onto the portal when it answers', async ({ page }) => {
+  await serverMode(page, 'down');
+  await openPortal(page);
+  await begin(page);
+  await expect(page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' })).toBeVisible();
+  await expect(page.getByText('V.2.9.1')).toBeVisible();
+  expect(hashOf(page)).toBe('/get-started/main');
+
+  const reloaded = page.waitForEvent('load');
+  await serverMode(page, 'up');
+  await reloaded;
+  await expect.poll(() => hashOf(page)).toBe('/wireless');
+  // A fresh start: the overlay is back.
+  await expect(page.getByRole('heading', { name: 'Welcome Aboard' })).toBeVisible();
+});
+
+test('a Wi-Fi login page instead of the configuration counts as not connected', async ({ page }) => {
+  await serverMode(page, 'portal');
+  await openPortal(page);
+  await begin(page);
+  await expect(page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' })).toBeVisible();
+});

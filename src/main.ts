@@ -1,0 +1,84 @@
+/** The composition root: builds the adapters, configures the client, creates the shared services and starts the run. */
+import { createApp } from 'vue';
+import { menuStates } from './menu/states.ts';
+import { WebClock } from './platform/clock.ts';
+import { EventBus } from './platform/events.ts';
+import { ConsoleLog } from './platform/log.ts';
+import { capacitorFacilities } from './platform/app/capacitorFacilities.ts';
+import type { NativeFacilities } from './platform/native/facilities.ts';
+import { simulatedFacilities } from './platform/native/simulated.ts';
+import { webFacilities } from './platform/native/web.ts';
+import type { Platform } from './platform/platform.ts';
+import type { StateDecl } from './platform/router.ts';
+import { AutoSaveStore, DirectStorage, MemoryStorage, type StorageBackend } from './platform/store.ts';
+import { DialogPopups } from './platform/web/dialogPopups.ts';
+import { KyHttp } from './platform/web/kyHttp.ts';
+import { VueRouterFacade } from './platform/web/vueRouter.ts';
+import { WebDevice, WebWindow } from './platform/web/webDevice.ts';
+import { Services } from './services.ts';
+import { resolveOrigin } from './shell/deployment.ts';
+import { Startup } from './shell/startup.ts';
+import { FALLBACK_URL, shellStates } from './shell/states.ts';
+import { Translator } from './shell/translator.ts';
+import App from './shell/views/App.vue';
+import { SERVICES } from './ui/useScreen.ts';
+import { Capacitor } from '@capacitor/core';
+import './ui/base.css';
+
+const STATES: StateDecl[] = [...shellStates, ...menuStates];
+
+function webStorageBackend(): StorageBackend {
+  // Some browsers throw on the mere access when storage is disabled; the client then keeps its data for the run.
+  try {
+    return window.localStorage;
+  } catch {
+    return new MemoryStorage();
+  }
+}
+
+function nativeFacilities(): NativeFacilities {
+  if (Capacitor.isNativePlatform()) return capacitorFacilities();
+  if (window.__velmoraNativeShell) return simulatedFacilities(window.__velmoraNativeShell);
+  return webFacilities();
+}
+
+const deployment = resolveOrigin(__DEPLOYMENT__, window.location.origin);
+const log = new ConsoleLog();
+const backend = webStorageBackend();
+const router = new VueRouterFacade(STATES, FALLBACK_URL);
+const popups = new DialogPopups();
+const platform: Platform = {
+  http: new KyHttp(),
+  store: new AutoSaveStore(backend, log),
+  webStorage: new DirectStorage(backend, log),
+  clock: new WebClock(),
+  events: new EventBus(),
+  router,
+  popups,
+  device: new WebDevice(navigator.userAgent),
+  window: new WebWindow(),
+  native: nativeFacilities(),
+  log,
+};
+
+// Configuration phase.
+const translator = Translator.create({ NAME_OF_THE_APP: deployment.NAME_OF_THE_APP, NAME_OF_THE_AIRWAYS: deployment.NAME_OF_THE_AIRWAYS });
+const services = new Services(platform, deployment, translator);
+services.createEager();
+platform.window.setTitle('Velmora');
+
+const app = createApp(App);
+app.provide(SERVICES, services);
+app.use(router.vueRouter);
+popups.appContext = app._context;
+app.mount('#app');
+
+const startup = new Startup({
+  platform,
+  state: services.appState,
+  appConfig: services.appConfig,
+  storedLanguageLabel: () => undefined,
+  pageLoad: () => services.serverConnectionService.pageLoad(),
+  duties: services.startupDuties(),
+});
+void startup.run();

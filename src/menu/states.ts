@@ -1,0 +1,3 @@
+import type { StateDecl } from '../platform/router.ts';
+
+export const menuStates: StateDecl[] = [{ name: 'wireless', url: '/wireless', view: () => import('./views/Wireless.vue') }];

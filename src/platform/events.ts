@@ -1,0 +1,46 @@
+/** The application-wide event bus: named notifications with one optional payload. */
+export type Unsubscribe = () => void;
+
+export class EventBus {
+  private readonly handlers = new Map<string, Set<(payload?: unknown) => void>>();
+
+  /** Registers a handler; returns its unsubscribe function. */
+  on<T = unknown>(name: string, handler: (payload?: T) => void): Unsubscribe {
+    let set = this.handlers.get(name);
+    if (!set) this.handlers.set(name, (set = new Set()));
+    const h = handler as (payload?: unknown) => void;
+    set.add(h);
+    return () => void set.delete(h);
+  }
+
+  /** Delivers synchronously to every handler registered at the moment of the call; a failing handler does not stop the others. */
+  emit(name: string, payload?: unknown): void {
+    for (const handler of [...(this.handlers.get(name) ?? [])]) {
+      try {
+        handler(payload);
+      } catch (error) {
+        console.error(`handler of "${name}" failed`, error);
+      }
+    }
+  }
+
+  listenerCount(name: string): number {
+    return this.handlers.get(name)?.size ?? 0;
+  }
+}
+
+/** Holds the unsubscribe and cancel functions of a screen or service and releases them together. */
+export class DisposalBag {
+  private items: (() => void)[] = [];
+  add(dispose: () => void): void {
+    this.items.push(dispose);
+  }
+  clear(): void {
+    const items = this.items;
+    this.items = [];
+    for (const dispose of items.reverse()) dispose();
+  }
+  get size(): number {
+    return this.items.length;
+  }
+}

@@ -1,0 +1,146 @@
+/** HTTP: requests pass every installed request filter, then go out through the adapter. */
+import { isPlainObject } from './json.ts';
+
+export type Query = Record<string, string | number | boolean | undefined>;
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  /** Absolute or page-relative address; may already carry a query. */
+  url: string;
+  /** Parameters appended to the address, each name and value URI-encoded. */
+  query?: Query;
+  headers?: Record<string, string>;
+  /** Fails with kind "timeout" when no answer came within this many milliseconds. */
+  timeoutMs?: number;
+  /** A body sent as JSON. */
+  json?: unknown;
+  /** A multipart body; the adapter sets the content type with its boundary. */
+  form?: FormData;
+  /** Bypass every response cache of the client. */
+  noCache?: boolean;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The body parsed as JSON when it is JSON (members that could reach a prototype dropped), else its text. */
+  data: unknown;
+  text: string;
+}
+
+export type HttpErrorKind = 'timeout' | 'network' | 'status' | 'refused';
+
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    readonly request: HttpRequest,
+    readonly status?: number,
+    readonly data?: unknown,
+  ) {
+    super(kind === 'status' ? `HTTP ${status} for ${request.method} ${request.url}` : `${kind}: ${request.method} ${request.url}`);
+  }
+}
+
+/** Sees every request before it is sent; returns it (possibly changed) or throws an HttpError of kind "refused". */
+export type RequestFilter = (request: HttpRequest) => HttpRequest;
+
+export interface Http {
+  /** Completes with the response of a success status; fails with an HttpError otherwise. */
+  request(request: HttpRequest): Promise<HttpResponse>;
+  get(url: string, options?: Omit<HttpRequest, 'method' | 'url'>): Promise<HttpResponse>;
+  post(url: string, options?: Omit<HttpRequest, 'method' | 'url'>): Promise<HttpResponse>;
+  /** Filters run in the order added. */
+  addRequestFilter(filter: RequestFilter): void;
+  /** A JSONP call: loads url with the query and a callback parameter of the given name; completes with the value passed to it. */
+  jsonp(url: string, query: Query, callbackParam: string): Promise<unknown>;
+}
+
+/** The address with the query appended. */
+export function withQuery(url: string, query?: Query): string {
+  if (!query) return url;
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (pairs.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+/** Filter handling shared by every adapter; an adapter only sends. */
+export abstract class FilteredHttp implements Http {
+  private readonly filters: RequestFilter[] = [];
+
+  addRequestFilter(filter: RequestFilter): void {
+    this.filters.push(filter);
+  }
+
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    return this.send(this.applyFilters(request));
+  }
+
+  protected applyFilters(request: HttpRequest): HttpRequest {
+    let filtered = request;
+    for (const filter of this.filters) filtered = filter(filtered);
+    return filtered;
+  }
+
+  get(url: string, options: Omit<HttpRequest, 'method' | 'url'> = {}): Promise<HttpResponse> {
+    return this.request({ ...options, method: 'GET', url });
+  }
+
+  post(url: string, options: Omit<HttpRequest, 'method' | 'url'> = {}): Promise<HttpResponse> {
+    return this.request({ ...options, method: 'POST', url });
+  }
+
+  protected abstract send(request: HttpRequest): Promise<HttpResponse>;
+  abstract jsonp(url: string, query: Query, callbackParam: string): Promise<unknown>;
+}
+
+export interface ListRequestInfo {
+  operation: 'getList' | 'get';
+  /** The path below the base, as requested (it may carry a query). */
+  path: string;
+  /** The last path element of the request, query included: "movies?1700000000000", "tracks" ids, "about", "title". */
+  resourceName: string;
+  url: string;
+}
+
+export interface ListClientOptions {
+  /** Base address; a final "/" is dropped before a path is joined to it with "/". */
+  base: string;
+  /** Runs on every successful response before the caller sees it. */
+  responseFilter?: (data: unknown, info: ListRequestInfo) => unknown;
+  /** Runs on every failed request; the failure then reaches the caller. */
+  errorFilter?: (error: unknown, info: ListRequestInfo) => void;
+  headers?: Record<string, string>;
+}
+
+/** A client for list resources below one base address. */
+export class ListClient {
+  constructor(private readonly http: Http, private readonly options: ListClientOptions) {}
+
+  getList(path: string, query?: Query): Promise<unknown[]> {
+    return this.call('getList', path, query).then((data) => (Array.isArray(data) ? data : []));
+  }
+
+  get(path: string, query?: Query): Promise<unknown> {
+    return this.call('get', path, query);
+  }
+
+  private async call(operation: 'getList' | 'get', path: string, query?: Query): Promise<unknown> {
+    const base = this.options.base.replace(/\/$/, '');
+    const url = withQuery(`${base}/${path.replace(/^\//, '')}`, query);
+    const segments = path.split('/');
+    const info: ListRequestInfo = { operation, path, resourceName: segments[segments.length - 1] ?? '', url };
+    try {
+      const response = await this.http.get(url, this.options.headers ? { headers: this.options.headers } : {});
+      return this.options.responseFilter ? this.options.responseFilter(response.data, info) : response.data;
+    } catch (error) {
+      this.options.errorFilter?.(error, info);
+      throw error;
+    }
+  }
+}
+
+/** True for a JSON value of object kind: an object, a list or null. */
+export function isJsonObjectKind(data: unknown): boolean {
+  return data === null || Array.isArray(data) || isPlainObject(data);
+}

@@ -1,0 +1,111 @@
+import { shallowRef, type Component } from 'vue';
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router as VueRouter } from 'vue-router';
+import type { Unsubscribe } from '../events.ts';
+import { NavigationHistory, StateTable, type Direction, type Params, type RouteState, type Router, type StateDecl } from '../router.ts';
+
+const EMPTY: RouteState = { name: '', url: '', params: {} };
+
+/**
+ * The router facade over vue-router with hash history, so any on-board server can serve the files. An abstract state
+ * with a view holds its children in a nested view; every other state is a top-level route.
+ */
+export class VueRouterFacade implements Router {
+  readonly vueRouter: VueRouter;
+  readonly table: StateTable;
+  private readonly nav = new NavigationHistory();
+  private readonly handlers = new Set<(to: RouteState, from: RouteState | undefined) => void>();
+  /** Parameters passed to go() that the URL does not carry, for the navigation under way. */
+  private extraParams: Params = {};
+  private readonly state = shallowRef<RouteState>(EMPTY);
+  readonly directionRef = shallowRef<Direction>('forward');
+
+  constructor(decls: readonly StateDecl[], fallback: string) {
+    this.table = new StateTable(decls);
+    this.vueRouter = createRouter({ history: createWebHashHistory(), routes: [...this.records(), { path: '/:rest(.*)*', redirect: fallback }] });
+    this.vueRouter.afterEach((to, _from, failure) => {
+      if (failure || typeof to.name !== 'string') return;
+      const params: Params = { ...to.params, ...this.extraParams };
+      this.extraParams = {};
+      const next = this.table.routeState(to.name, params);
+      const previous = this.state.value === EMPTY ? undefined : this.state.value;
+      this.directionRef.value = this.nav.push(next);
+      this.state.value = next;
+      for (const handler of [...this.handlers]) handler(next, previous);
+    });
+  }
+
+  private records(): RouteRecordRaw[] {
+    const top: RouteRecordRaw[] = [];
+    const nested = new Map<string, RouteRecordRaw[]>();
+    for (const decl of this.table.all()) {
+      const parent = this.table.parentOf(decl.name);
+      if (decl.abstract) {
+        if (!decl.view) continue;
+        const children: RouteRecordRaw[] = [];
+        nested.set(decl.name, children);
+        top.push({ path: this.table.fullPattern(decl.name), component: decl.view as Component, children });
+        continue;
+      }
+      const record = { name: decl.name, component: (decl.view ?? Empty) as Component, meta: { keepAlive: !!decl.keepAlive } };
+      const holder = parent?.abstract && parent.view ? nested.get(parent.name) : undefined;
+      if (holder) holder.push({ ...record, path: this.table.fullPattern(decl.name).slice(1) });
+      else top.push({ ...record, path: this.table.fullPattern(decl.name) });
+    }
+    return top;
+  }
+
+  current(): RouteState {
+    return this.state.value;
+  }
+
+  async go(name: string, params: Params = {}): Promise<void> {
+    const urlKeys = this.table.urlParams(name);
+    const routeParams: Record<string, string> = {};
+    this.extraParams = {};
+    for (const [key, value] of Object.entries(params)) {
+      if (urlKeys.includes(key)) routeParams[key] = String(value ?? '');
+      else this.extraParams[key] = value;
+    }
+    await this.vueRouter.push({ name, params: routeParams });
+  }
+
+  nextViewIsRoot(): void {
+    this.nav.nextViewIsRoot();
+  }
+
+  setDirection(direction: Direction): void {
+    this.nav.setDirection(direction);
+  }
+
+  direction(): Direction {
+    return this.nav.direction();
+  }
+
+  clearHistory(): void {
+    this.nav.clear();
+  }
+
+  history(): readonly RouteState[] {
+    return this.nav.entries();
+  }
+
+  onChange(handler: (to: RouteState, from: RouteState | undefined) => void): Unsubscribe {
+    this.handlers.add(handler);
+    return () => void this.handlers.delete(handler);
+  }
+
+  declaration(name: string): StateDecl | undefined {
+    return this.table.get(name);
+  }
+
+  href(name: string, params: Params = {}): string {
+    return '#' + this.table.path(name, params);
+  }
+
+  /** The reactive current state, for views. */
+  get currentRef(): { readonly value: RouteState } {
+    return this.state;
+  }
+}
+
+const Empty: Component = { render: () => null };

@@ -1,0 +1,51 @@
+/**
+ * The service registry: each shared service is created on first use and kept for the run. Areas add a getter here;
+ * classes receive what they need through their constructors and never reach into the registry themselves.
+ */
+import type { Platform } from './platform/platform.ts';
+import { createAppState, type AppState } from './shell/appState.ts';
+import type { Deployment } from './shell/deployment.ts';
+import { AppConfig, type AppConfiguration } from './shell/profiles.ts';
+import { ServerConnectionService } from './shell/serverConnectionService.ts';
+import type { StartupDuties } from './shell/startup.ts';
+import type { Translator } from './shell/translator.ts';
+
+export class Services {
+  private readonly made = new Map<string, unknown>();
+
+  constructor(
+    readonly platform: Platform,
+    readonly deployment: Deployment,
+    readonly translator: Translator,
+  ) {}
+
+  protected once<T>(name: string, make: () => T): T {
+    if (!this.made.has(name)) this.made.set(name, make());
+    return this.made.get(name) as T;
+  }
+
+  get appConfig(): AppConfiguration {
+    return this.once('appConfig', () => new AppConfig(this.deployment.CONFIG, this.deployment.SERVER).$get());
+  }
+
+  get appState(): AppState {
+    return this.once('appState', createAppState);
+  }
+
+  get serverConnectionService(): ServerConnectionService {
+    const p = this.platform;
+    return this.once('serverConnectionService', () =>
+      new ServerConnectionService(p.http, p.router, p.clock, p.window, this.appState, p.log, this.deployment.ONBOARD_SERVER_URL),
+    );
+  }
+
+  /** The start-up duties of the areas present. */
+  startupDuties(): StartupDuties {
+    return {};
+  }
+
+  /** Shared services that must exist before the run routine (the logger's timer, the current language). */
+  createEager(): void {
+    void this.appState;
+  }
+}

@@ -1,0 +1,72 @@
+/** The string tables: i18next over "assets/i18n/{lang}/general.json", English as fallback, parameters escaped. */
+import i18next, { type i18n, type Resource } from 'i18next';
+import HttpBackend from 'i18next-http-backend';
+import { ref } from 'vue';
+
+export const STRING_TABLE_PATH = 'assets/i18n/{{lng}}/{{ns}}.json';
+
+export class Translator {
+  /** Bumped whenever the tables change, so views that translate redraw. */
+  readonly version = ref(0);
+  private readonly reloadListeners = new Set<() => void>();
+
+  constructor(readonly i18n: i18n, private readonly defaults: Record<string, string>) {
+    i18n.on('languageChanged', () => this.version.value++);
+    i18n.on('loaded', () => this.version.value++);
+  }
+
+  /** Resolves once the first tables are in (or failed to load: texts then show their paths). */
+  ready: Promise<unknown> = Promise.resolve();
+
+  /** Tables from the server (resources: undefined) or given in memory (tests). Usable at once; see `ready`. */
+  static create(defaults: Record<string, string>, resources?: Resource): Translator {
+    const instance = i18next.createInstance();
+    if (!resources) instance.use(HttpBackend);
+    const translator = new Translator(instance, defaults);
+    translator.ready = instance.init({
+      lng: 'en',
+      fallbackLng: 'en',
+      ns: ['general'],
+      defaultNS: 'general',
+      interpolation: { escapeValue: true },
+      returnNull: false,
+      ...(resources ? { resources } : { backend: { loadPath: STRING_TABLE_PATH } }),
+    });
+    return translator;
+  }
+
+  /** The text of a path in the current language, else English, else the path itself. */
+  t = (key: string, params: Record<string, unknown> = {}): string => {
+    void this.version.value;
+    return this.i18n.t(key, { ...this.defaults, ...params });
+  };
+
+  /** The code the loader uses now. */
+  language(): string {
+    return this.i18n.resolvedLanguage ?? this.i18n.language;
+  }
+
+  async use(short: string): Promise<void> {
+    await this.i18n.changeLanguage(short);
+  }
+
+  /** Loads the tables again and tells every listener once they are in. */
+  async reload(): Promise<void> {
+    try {
+      await this.i18n.reloadResources();
+    } finally {
+      this.version.value++;
+      this.notifyReloaded();
+    }
+  }
+
+  notifyReloaded(): void {
+    for (const listener of [...this.reloadListeners]) listener();
+  }
+
+  /** The notification that the string tables were reloaded after a change of language. */
+  onReloaded(listener: () => void): () => void {
+    this.reloadListeners.add(listener);
+    return () => void this.reloadListeners.delete(listener);
+  }
+}
