@@ -1,7 +1,7 @@
 /** The composition root: builds the adapters, configures the client, creates the shared services and starts the run. */
 import { createApp } from 'vue';
 import { menuStates } from './menu/states.ts';
-import { WebClock } from './platform/clock.ts';
+import { WebClock } from './platform/web/webClock.ts';
 import { EventBus } from './platform/events.ts';
 import { ConsoleLog } from './platform/log.ts';
 import { capacitorFacilities } from './platform/app/capacitorFacilities.ts';

@@ -126,7 +126,7 @@ export class AutoSaveStore {
     if (known && this.owners.get(value) === key) return known;
     const proxy = new Proxy(value, {
       get: (target, prop, receiver) => this.live(key, Reflect.get(target, prop, receiver)),
-      set: (target, prop, next, receiver) => {
+      set: (target, prop, next) => {
         const ok = Reflect.set(target, prop, next);
         this.touch(key);
         return ok;

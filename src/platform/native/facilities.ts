@@ -3,6 +3,7 @@
  * the adapter supplies those the native shell has; tests and e2e install a simulated shell.
  * Facilities are added here as the areas that use them are built; each lives in its own file beside this one.
  */
+import type { CacheFileSystem, FileTransfer, TemporaryFileSystem } from './files.ts';
 
 export interface OrientationLock {
   /** Locks the screen; fails when the platform refuses (the web edition often does). */
@@ -23,4 +24,7 @@ export interface NativeFacilities {
   ready(): Promise<void>;
   readonly orientation?: OrientationLock;
   readonly keyboard?: Keyboard;
+  readonly cacheFiles?: CacheFileSystem;
+  readonly temporaryFiles?: TemporaryFileSystem;
+  readonly fileTransfer?: FileTransfer;
 }

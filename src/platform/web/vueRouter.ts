@@ -48,7 +48,7 @@ export class VueRouterFacade implements Router {
       }
       const record = { name: decl.name, component: (decl.view ?? Empty) as Component, meta: { keepAlive: !!decl.keepAlive } };
       const holder = parent?.abstract && parent.view ? nested.get(parent.name) : undefined;
-      if (holder) holder.push({ ...record, path: this.table.fullPattern(decl.name).slice(1) });
+      if (holder && parent) holder.push({ ...record, path: this.table.fullPattern(decl.name).slice(this.table.fullPattern(parent.name).length + 1) });
       else top.push({ ...record, path: this.table.fullPattern(decl.name) });
     }
     return top;
