@@ -24,6 +24,6 @@ export default defineConfig({
     url: `http://localhost:${port}/resource/server_config.json`,
     reuseExistingServer: false,
     timeout: 30_000,
-    env: { DEMO_DATA: 'test-results/demo-data' },
+    env: { DEMO_DATA: process.env.DEMO_DATA ?? 'test-results/demo-data' },
   },
 });
