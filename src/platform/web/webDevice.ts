@@ -29,8 +29,10 @@ export class WebDevice implements DevicePort {
   }
 
   async fingerprint(): Promise<string> {
+    // Not needed for the first screen: load the library once the page is idle.
+    await new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 3000 }) : setTimeout(resolve, 500)));
     const { Thumbmark } = await import('@thumbmarkjs/thumbmarkjs');
-    const result = await new Thumbmark({ logging: false }).get();
+    const result = await new Thumbmark({ logging: false, collect_beacon: false }).get();
     return result.thumbmark;
   }
 }
