@@ -3,7 +3,10 @@
  * the adapter supplies those the native shell has; tests and e2e install a simulated shell.
  * Facilities are added here as the areas that use them are built; each lives in its own file beside this one.
  */
+import type { ScreenBrightness } from './brightness.ts';
 import type { CacheFileSystem, FileTransfer, TemporaryFileSystem } from './files.ts';
+import type { HeadsetDetection } from './headset.ts';
+import type { NativeKeyValueStorage } from './keyValue.ts';
 
 export interface OrientationLock {
   /** Locks the screen; fails when the platform refuses (the web edition often does). */
@@ -27,4 +30,7 @@ export interface NativeFacilities {
   readonly cacheFiles?: CacheFileSystem;
   readonly temporaryFiles?: TemporaryFileSystem;
   readonly fileTransfer?: FileTransfer;
+  readonly headset?: HeadsetDetection;
+  readonly brightness?: ScreenBrightness;
+  readonly keyValue?: NativeKeyValueStorage;
 }

@@ -11,6 +11,14 @@ export interface SimulatedShell {
   absent?: string[];
   /** Make these "facility.method" calls fail. */
   failing?: string[];
+  /** What headset detection answers; a test flips it to plug a headset in. */
+  headsetPlugged?: boolean;
+  /** The screen brightness, 0 to 1 (default 0.5); brightness.set changes it. */
+  brightness?: number;
+  /** The native key-value storage, as JSON texts. */
+  keyValues?: Record<string, string>;
+  /** Filled in by the simulation: sends a headset status ("headsetAdded", "headsetRemoved") to the client. */
+  sendHeadsetStatus?(status: string): void;
 }
 
 declare global {
@@ -25,6 +33,10 @@ export function simulatedFacilities(shell: SimulatedShell): NativeFacilities {
     return shell.failing?.includes(`${facility}.${method}`) ? Promise.reject(new Error(`${facility}.${method} failed`)) : Promise.resolve();
   };
   const present = (facility: string): boolean => !shell.absent?.includes(facility);
+  const answer = <T>(facility: string, method: string, args: unknown[], value: () => T): Promise<T> => call(facility, method, args).then(value);
+  const statusHandlers = new Set<(status: string) => void>();
+  shell.sendHeadsetStatus = (status) => statusHandlers.forEach((handler) => handler(status));
+  const keyValues = (shell.keyValues ??= {});
   return {
     isNativeApp: true,
     platform: shell.platform,
@@ -35,6 +47,39 @@ export function simulatedFacilities(shell: SimulatedShell): NativeFacilities {
           keyboard: {
             hideAccessoryBar: (hide: boolean) => call('keyboard', 'hideAccessoryBar', [hide]),
             disableScroll: (disable: boolean) => call('keyboard', 'disableScroll', [disable]),
+          },
+        }
+      : {}),
+    ...(present('headset')
+      ? {
+          headset: {
+            detect: () => answer('headset', 'detect', [], () => shell.headsetPlugged === true),
+            onStatus: (handler: (status: string) => void) => {
+              statusHandlers.add(handler);
+              return () => void statusHandlers.delete(handler);
+            },
+          },
+        }
+      : {}),
+    ...(present('brightness')
+      ? {
+          brightness: {
+            get: () => answer('brightness', 'get', [], () => shell.brightness ?? 0.5),
+            set: (level: number) => answer('brightness', 'set', [level], () => void (shell.brightness = level)),
+          },
+        }
+      : {}),
+    ...(present('keyValue')
+      ? {
+          keyValue: {
+            set: (key: string, value: unknown) => answer('keyValue', 'set', [key, value], () => void (keyValues[key] = JSON.stringify(value))),
+            get: (key: string) =>
+              answer('keyValue', 'get', [key], () => {
+                const text = keyValues[key];
+                if (text === undefined) throw new Error(`nothing stored under "${key}"`);
+                return JSON.parse(text) as unknown;
+              }),
+            remove: (key: string) => answer('keyValue', 'remove', [key], () => void delete keyValues[key]),
           },
         }
       : {}),
