@@ -5,6 +5,9 @@
  */
 import type { ScreenBrightness } from './brightness.ts';
 import type { CacheFileSystem, FileTransfer, TemporaryFileSystem } from './files.ts';
+import type { InflightPlugin } from './inflight.ts';
+import type { PdfReader, PdfViewer } from './pdfViewer.ts';
+import type { StreamingPlayer } from './streamingPlayer.ts';
 import type { HeadsetDetection } from './headset.ts';
 import type { NativeKeyValueStorage } from './keyValue.ts';
 
@@ -30,6 +33,12 @@ export interface NativeFacilities {
   readonly cacheFiles?: CacheFileSystem;
   readonly temporaryFiles?: TemporaryFileSystem;
   readonly fileTransfer?: FileTransfer;
+  readonly inflight?: InflightPlugin;
+  readonly streamingPlayer?: StreamingPlayer;
+  /** Android's PDF viewer. */
+  readonly pdfViewer?: PdfViewer;
+  /** iOS's PDF reader. */
+  readonly pdfReader?: PdfReader;
   readonly headset?: HeadsetDetection;
   readonly brightness?: ScreenBrightness;
   readonly keyValue?: NativeKeyValueStorage;
