@@ -2,6 +2,8 @@
  * The service registry: each shared service is created on first use and kept for the run. Areas add a getter here;
  * classes receive what they need through their constructors and never reach into the registry themselves.
  */
+import { AnalyticsLoggerHandler } from './analytics/analyticsLoggerHandler.ts';
+import { STARTUP_ACTION, STARTUP_SECTION } from './analytics/constants.ts';
 import type { Platform } from './platform/platform.ts';
 import { createAppState, type AppState } from './shell/appState.ts';
 import type { Deployment } from './shell/deployment.ts';
@@ -39,13 +41,28 @@ export class Services {
     );
   }
 
+  get analyticsLoggerHandler(): AnalyticsLoggerHandler {
+    const p = this.platform;
+    return this.once('analyticsLoggerHandler', () =>
+      new AnalyticsLoggerHandler({
+        store: p.store, webStorage: p.webStorage, http: p.http, clock: p.clock, router: p.router, native: p.native, log: p.log,
+        logUrl: this.appConfig.getLOGURL,
+        // The i18next language is the current language's short code.
+        currentLanguage: () => this.translator.language(),
+      }),
+    );
+  }
+
   /** The start-up duties of the areas present. */
   startupDuties(): StartupDuties {
-    return {};
+    return {
+      startupEvent: (record) => this.analyticsLoggerHandler.trackEventback(STARTUP_SECTION, STARTUP_ACTION, record),
+    };
   }
 
   /** Shared services that must exist before the run routine (the logger's timer, the current language). */
   createEager(): void {
     void this.appState;
+    void this.analyticsLoggerHandler;
   }
 }
