@@ -41,7 +41,7 @@ function logs(): DataLogs {
 }
 
 /** Lets the pending promise work run (request completions on fake timers). */
-const settle = (): Promise<void> => vi.advanceTimersByTimeAsync(0);
+const settle = async (): Promise<void> => void (await vi.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   vi.useFakeTimers();
