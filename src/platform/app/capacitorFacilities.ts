@@ -3,16 +3,27 @@ import { parseJson } from '../json.ts';
 import type { NativeFacilities } from '../native/facilities.ts';
 import type { HeadsetDetection } from '../native/headset.ts';
 import { headsetDetection } from './headsetDetection.ts';
+import { capacitorFiles } from './capacitorFiles.ts';
+import { inflightPlugin, streamingPlayer } from './playerPlugins.ts';
 
 /** The installed app: Capacitor plugins where a maintained one exists. Plugins load on first use. */
 export function capacitorFacilities(): NativeFacilities {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   let headset: HeadsetDetection | undefined;
+  const files = capacitorFiles();
   return {
     isNativeApp: true,
     platform,
-    // Capacitor runs the web view's scripts only once the bridge is up, so the platform is ready at load.
-    ready: () => Promise.resolve(),
+    // Capacitor runs the web view's scripts only once the bridge is up, so the platform is ready at load, once the
+    // cache directory is known.
+    ready: () => files.prepare(),
+    cacheFiles: files.cacheFiles,
+    temporaryFiles: files.temporaryFiles,
+    fileTransfer: files.fileTransfer,
+    pdfViewer: files.pdfViewer,
+    pdfReader: files.pdfReader,
+    inflight: inflightPlugin(),
+    streamingPlayer: streamingPlayer(),
     orientation: {
       lock: async (orientation) => {
         const { ScreenOrientation } = await import('@capacitor/screen-orientation');
