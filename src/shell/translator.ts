@@ -1,9 +1,16 @@
 /** The string tables: i18next over "assets/i18n/{lang}/general.json", English as fallback, parameters escaped. */
 import i18next, { type i18n, type Resource } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
+import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { ref } from 'vue';
+import { parseJson } from '../platform/json.ts';
 
 export const STRING_TABLE_PATH = 'assets/i18n/{{lng}}/{{ns}}.json';
+
+/** Fetches a table for the backend instead of the browser's fetch (tests). */
+export type TableFetch = NonNullable<HttpBackendOptions['alternateFetch']>;
+
+/** Tables come from the server: parsed like every other body, so no member can reach a prototype. */
+const parseTable = (text: string): Record<string, unknown> => parseJson(text) as Record<string, unknown>;
 
 export class Translator {
   /** Bumped whenever the tables change, so views that translate redraw. */
@@ -18,10 +25,11 @@ export class Translator {
   /** Resolves once the first tables are in (or failed to load: texts then show their paths). */
   ready: Promise<unknown> = Promise.resolve();
 
-  /** Tables from the server (resources: undefined) or given in memory (tests). Usable at once; see `ready`. */
-  static create(defaults: Record<string, string>, resources?: Resource): Translator {
+  /** Tables from the server (resources: undefined, fetched by `fetchTable` when given) or in memory (tests). Usable at once; see `ready`. */
+  static create(defaults: Record<string, string>, resources?: Resource, fetchTable?: TableFetch): Translator {
     const instance = i18next.createInstance();
     if (!resources) instance.use(HttpBackend);
+    const backend: HttpBackendOptions = { loadPath: STRING_TABLE_PATH, parse: parseTable, ...(fetchTable ? { alternateFetch: fetchTable } : {}) };
     const translator = new Translator(instance, defaults);
     translator.ready = instance.init({
       lng: 'en',
@@ -30,7 +38,7 @@ export class Translator {
       defaultNS: 'general',
       interpolation: { escapeValue: true },
       returnNull: false,
-      ...(resources ? { resources } : { backend: { loadPath: STRING_TABLE_PATH } }),
+      ...(resources ? { resources } : { backend }),
     });
     return translator;
   }
@@ -41,19 +49,31 @@ export class Translator {
     return this.i18n.t(key, { ...this.defaults, ...params });
   };
 
+  /** True once the loader has started on its first language. */
+  isReady(): boolean {
+    return this.i18n.isInitialized;
+  }
+
   /** The code the loader uses now. */
   language(): string {
     return this.i18n.resolvedLanguage ?? this.i18n.language;
+  }
+
+  /** The writing direction of a language code. */
+  dir(short: string): 'ltr' | 'rtl' {
+    return this.i18n.dir(short);
   }
 
   async use(short: string): Promise<void> {
     await this.i18n.changeLanguage(short);
   }
 
-  /** Loads the tables again and tells every listener once they are in. */
+  /** Loads the tables again and tells every listener once they are in; a failed load leaves the texts it had. */
   async reload(): Promise<void> {
     try {
       await this.i18n.reloadResources();
+    } catch {
+      // The backend has already reported the failure; the listeners still hear of the change of language.
     } finally {
       this.version.value++;
       this.notifyReloaded();

@@ -1,0 +1,64 @@
+/** The headset gate before playback, and the plug and unplug events of the installed app. */
+import type { EventBus } from '../platform/events.ts';
+import type { Log } from '../platform/log.ts';
+import type { NativeFacilities } from '../platform/native/facilities.ts';
+import type { Popups } from '../platform/popups.ts';
+import type { Translator } from './translator.ts';
+
+export const HeadsetDetectionServiceEvents = {
+  headsetPluggedIn: 'headset-plugged-in',
+  headsetPluggedOut: 'headset-plugged-out',
+} as const;
+
+const STATUS_EVENTS: Record<string, string> = {
+  headsetAdded: HeadsetDetectionServiceEvents.headsetPluggedIn,
+  headsetRemoved: HeadsetDetectionServiceEvents.headsetPluggedOut,
+};
+
+export const HEADSET_VIDEO_KEY = 'APPLICATION.ENTERTAINMENT.HEADSET.VIDEO';
+export const HEADSET_AUDIO_KEY = 'APPLICATION.ENTERTAINMENT.HEADSET.AUDIO';
+
+export class HeadsetDetectionService {
+  constructor(
+    private readonly native: NativeFacilities,
+    private readonly events: EventBus,
+    private readonly popups: Popups,
+    private readonly translator: Translator,
+    private readonly log: Log,
+    private readonly headsetLock: boolean,
+  ) {
+    void native.ready().then(() =>
+      native.headset?.onStatus((status) => {
+        log.debug('New headset status : ' + status);
+        const event = STATUS_EVENTS[status];
+        if (event) events.emit(event);
+      }),
+    );
+  }
+
+  /** Never fails: an absent or failing facility counts as no headset. */
+  hasHeadset(): Promise<boolean> {
+    const headset = this.native.headset;
+    if (!headset) return Promise.resolve(false);
+    return headset.detect().then(
+      (plugged) => plugged === true,
+      () => false,
+    );
+  }
+
+  /** True when playback may go ahead; without a headset the passenger is asked once to plug one in. */
+  async canPlayMedia(key: string): Promise<boolean> {
+    if (!this.headsetLock || !this.native.isNativeApp) return true;
+    if (await this.hasHeadset()) return true;
+    await this.popups.alert({ text: this.translator.t(key), ok: this.translator.t('APPLICATION.OK') });
+    return this.hasHeadset();
+  }
+
+  canPlayVideo(): Promise<boolean> {
+    return this.canPlayMedia(HEADSET_VIDEO_KEY);
+  }
+
+  canPlayAudio(): Promise<boolean> {
+    return this.canPlayMedia(HEADSET_AUDIO_KEY);
+  }
+}

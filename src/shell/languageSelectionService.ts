@@ -1,0 +1,113 @@
+/** The current display language: the passenger's stored choice, the string tables, the document's language and the label. */
+import { shallowRef, toRaw } from 'vue';
+import type { WindowPort } from '../platform/device.ts';
+import type { Http } from '../platform/http.ts';
+import { isPlainObject } from '../platform/json.ts';
+import type { AutoSaveStore } from '../platform/store.ts';
+import type { AppState } from './appState.ts';
+import type { LanguageEntry } from './deployment.ts';
+import type { Translator } from './translator.ts';
+
+export const LANG_KEY = 'lang';
+/** The loader's preferred code, used while it is not ready. */
+export const PREFERRED_LANGUAGE = 'en';
+const API_DEFAULT_LANGUAGE = 'english';
+const AUDIO_MIME_TYPE = 'audio/mp4';
+
+/** Parses XML text; a text that is not XML gives a document holding a "parsererror" element. */
+export type XmlParser = (text: string) => Document;
+
+// String-table folders whose name is not the language's own tag ("ch" is Chamorro to a screen reader).
+const DOCUMENT_LANG: Record<string, string> = { ch: 'zh' };
+
+export class LanguageSelectionService {
+  private readonly current = shallowRef<LanguageEntry | undefined>();
+
+  constructor(
+    private readonly store: AutoSaveStore,
+    private readonly translator: Translator,
+    private readonly state: AppState,
+    readonly languages: LanguageEntry[],
+    private readonly http: Http,
+    private readonly window: WindowPort,
+    private readonly parseXml: XmlParser,
+  ) {
+    const stored = this.storedEntry();
+    if (stored) {
+      this.current.value = stored;
+      this.switchTables(stored.short);
+    } else {
+      const code = translator.isReady() ? translator.language() : PREFERRED_LANGUAGE;
+      this.current.value = languages.find((entry) => entry.short === code) ?? languages[0];
+    }
+    this.followDocument();
+  }
+
+  /** After a restart this is the stored copy, not an element of `languages`. */
+  get currentLanguage(): LanguageEntry | undefined {
+    return this.current.value;
+  }
+
+  getCurrentLanguage(): LanguageEntry | undefined {
+    return this.current.value;
+  }
+
+  /** The language's name as metadata addresses spell it, for example "english". */
+  getCurrentLanguageForApiUrl(): string {
+    return this.current.value?.text ? this.current.value.text.toLowerCase() : API_DEFAULT_LANGUAGE;
+  }
+
+  /** The label of the stored choice, when a valid one is stored. */
+  storedLanguageLabel(): string | undefined {
+    return this.storedEntry()?.label;
+  }
+
+  setCurrentLanguage(entry: LanguageEntry): void {
+    if (toRaw(entry) === toRaw(this.current.value)) return;
+    this.store.set(LANG_KEY, { text: entry.text, label: entry.label, short: entry.short });
+    this.current.value = entry;
+    this.switchTables(entry.short);
+    this.state.langSubject$.next(entry.label);
+    this.followDocument();
+  }
+
+  /** Forgets the stored choice, in the web storage too, so a reload straight afterwards finds none. */
+  resetLanguage(): void {
+    this.store.removeNow(LANG_KEY);
+  }
+
+  /** The audio languages of the MPEG-DASH manifest whose address follows the first "#" of the given address. */
+  async getLanguagesFromMS3URL(address: string): Promise<string[]> {
+    const manifestUrl = decodeURIComponent(address).split('#')[1]?.toLowerCase();
+    if (!manifestUrl) throw new Error(`no manifest address in "${address}"`);
+    const response = await this.http.get(manifestUrl);
+    const manifest = this.parseXml(response.text);
+    if (manifest.getElementsByTagName('parsererror').length > 0) throw new Error(`the manifest at ${manifestUrl} is not XML`);
+    return [...manifest.getElementsByTagName('AdaptationSet')]
+      .filter((set) => set.getAttribute('mimeType') === AUDIO_MIME_TYPE)
+      .map((set) => set.getAttribute('lang'))
+      .filter((lang): lang is string => lang !== null);
+  }
+
+  /** The stored entry; anything stored that is not an entry of one of our languages reads as absent. */
+  private storedEntry(): LanguageEntry | undefined {
+    const stored = this.store.get<unknown>(LANG_KEY);
+    if (!isPlainObject(stored)) return undefined;
+    const { text, label, short } = stored;
+    const valid = typeof text === 'string' && typeof label === 'string' && typeof short === 'string';
+    return valid && this.languages.some((entry) => entry.short === short) ? (stored as unknown as LanguageEntry) : undefined;
+  }
+
+  /** Switches the tables, then reloads them; listeners hear of it even when the switch fails. */
+  private switchTables(short: string): void {
+    this.translator.use(short).then(
+      () => this.translator.reload(),
+      () => this.translator.notifyReloaded(),
+    );
+  }
+
+  private followDocument(): void {
+    const short = this.current.value?.short;
+    if (short) this.window.setLanguage(DOCUMENT_LANG[short] ?? short, this.translator.dir(short));
+  }
+}

@@ -1,0 +1,36 @@
+/** Scroll views addressed by handle, and the fix that keeps drags inside one of them from moving the page. */
+import type { Clock } from '../platform/clock.ts';
+import type { Unsubscribe } from '../platform/events.ts';
+
+export interface ScrollView {
+  /** From now on drags inside the view move only the view, never the page around it. */
+  containDrags(): void;
+}
+
+/** The scroll views of the screens on show; views register themselves by handle. */
+export class ScrollViews {
+  private readonly views = new Map<string, ScrollView>();
+
+  register(handle: string, view: ScrollView): Unsubscribe {
+    this.views.set(handle, view);
+    return () => {
+      if (this.views.get(handle) === view) this.views.delete(handle);
+    };
+  }
+
+  get(handle: string): ScrollView | undefined {
+    return this.views.get(handle);
+  }
+}
+
+export class ScrollFixer {
+  constructor(
+    private readonly views: ScrollViews,
+    private readonly clock: Clock,
+  ) {}
+
+  /** Applies after the current change, so a screen may call it while its scroll view is still being built. */
+  enableForScrollWithHandle(handle: string): void {
+    this.clock.nextTurn(() => this.views.get(handle)?.containDrags());
+  }
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { Translator } from './translator.ts';
+
+const ENGLISH = { APPLICATION: { OK: 'OK', ABOUT: 'About {{NAME_OF_THE_AIRWAYS}}', ENTERTAINMENT: { MOVIES: 'Movies', TV: 'TV Shows' } } };
+const GERMAN = { APPLICATION: { ENTERTAINMENT: { MOVIES: 'Filme' } } };
+
+/** A translator whose tables come from a scripted server: a body per folder, or a status. */
+async function served(tables: Record<string, string | number>): Promise<Translator> {
+  const translator = Translator.create({ NAME_OF_THE_AIRWAYS: 'Velmora <b>Airways</b>' }, undefined, async (url) => {
+    const folder = /i18n\/(\w+)\/general\.json/.exec(url)?.[1] ?? '';
+    const body = tables[folder] ?? 404;
+    return typeof body === 'number' ? new Response('', { status: body }) : new Response(body, { status: 200 });
+  });
+  await translator.ready;
+  return translator;
+}
+
+describe('the string tables', () => {
+  it('a path the German table lacks shows in English; a path no table has shows as the path', async () => {
+    const translator = await served({ en: JSON.stringify(ENGLISH), de: JSON.stringify(GERMAN) });
+    await translator.use('de');
+    expect(translator.t('APPLICATION.ENTERTAINMENT.MOVIES')).toBe('Filme');
+    expect(translator.t('APPLICATION.ENTERTAINMENT.TV')).toBe('TV Shows');
+    expect(translator.t('APPLICATION.NOWHERE')).toBe('APPLICATION.NOWHERE');
+  });
+
+  it('escapes parameter values', async () => {
+    const translator = await served({ en: JSON.stringify(ENGLISH) });
+    expect(translator.t('APPLICATION.ABOUT')).toBe('About Velmora &lt;b&gt;Airways&lt;&#x2F;b&gt;');
+  });
+
+  it.each([
+    ['missing', 404],
+    ['not JSON', '<html>Wi-Fi login</html>'],
+    ['JSON but not an object', '["Filme"]'],
+  ])('a German table that is %s leaves English texts', async (_case, body) => {
+    const translator = await served({ en: JSON.stringify(ENGLISH), de: body });
+    await translator.use('de');
+    expect(translator.t('APPLICATION.ENTERTAINMENT.MOVIES')).toBe('Movies');
+  });
+
+  it('with no table at all the texts show their paths, and a reload still notifies', async () => {
+    const translator = await served({});
+    let reloaded = 0;
+    translator.onReloaded(() => reloaded++);
+    await translator.reload();
+    expect([translator.t('APPLICATION.OK'), reloaded]).toEqual(['APPLICATION.OK', 1]);
+  });
+});
