@@ -1,0 +1,124 @@
+/** The menu layout files of the portal sections: fetched, checked, rewritten and ordered for the menu screen. */
+import type { Http } from '../platform/http.ts';
+import { isJsonObjectKind } from '../platform/http.ts';
+import { isPlainObject } from '../platform/json.ts';
+import type { Log } from '../platform/log.ts';
+import type { DirectStorage } from '../platform/store.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+
+export interface MenuTile {
+  col: number;
+  row: number;
+  size_x: number;
+  size_y: number;
+  /** A screen state name, a PDF type, or "" for a tile that does nothing. */
+  type: string;
+  id?: string;
+  /** The `id` parameter of the tile's screen; "" makes the tile a plain link. */
+  kid?: string;
+  /** The PDF of a PDF tile. */
+  file?: string;
+  /** The picture source set. */
+  images: string;
+  /** The 1x picture, added on loading. */
+  image: string;
+  /** Caption per language name ("English", "French" ...); may hold inline markup. */
+  text: Record<string, string>;
+}
+
+export interface SectionLayout {
+  name: string;
+  /** "tablet" or "mobile". */
+  type: string;
+  layout: MenuTile[];
+}
+
+/** A section name to its layouts, the phone ("mobile") layout last; nothing for a name that is no section. */
+export type LayoutLookup = (section: string) => SectionLayout[] | undefined;
+
+export const MENU_REQUEST_TIMEOUT_MS = 1000;
+const NOT_CONNECTED = 'Not connected to server.';
+const MENU_PICTURES = 'resource/images/menus';
+
+export class MenuLayoutService {
+  constructor(
+    private readonly http: Http,
+    private readonly webStorage: DirectStorage,
+    private readonly log: Log,
+    private readonly sections: readonly string[],
+    /** The on-board server's own address, ending with "/". */
+    private readonly onboardServerUrl: string,
+    private readonly apiUrl: () => string,
+  ) {}
+
+  /** Loads every section afresh; completes with the lookup, or with nothing when any section fails. */
+  async getLayouts(): Promise<LayoutLookup | undefined> {
+    try {
+      const loaded = await Promise.all(this.sections.map((section) => this.loadSection(section)));
+      const bySection = new Map(loaded);
+      return (section) => bySection.get(section);
+    } catch (error) {
+      this.log.error('menu layouts not loaded:', error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
+  }
+
+  private async loadSection(section: string): Promise<[string, SectionLayout[]]> {
+    const ts = this.webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '';
+    const url = `${this.onboardServerUrl}resource/menus/${encodeURIComponent(section)}.json?${encodeURIComponent(ts)}`;
+    const { data } = await this.http.get(url, { timeoutMs: MENU_REQUEST_TIMEOUT_MS });
+    if (!isJsonObjectKind(data)) throw new Error(NOT_CONNECTED);
+    if (!Array.isArray(data)) throw new Error(`${section}: a menu layout file must hold a list of layouts`);
+    const layouts = data.map(parseLayout).filter((layout) => layout !== undefined);
+    const ordered = [...layouts.filter((l) => l.type !== 'mobile'), ...layouts.filter((l) => l.type === 'mobile')];
+    const api = this.apiUrl();
+    return [section, ordered.map((layout) => ({ ...layout, layout: sortTiles(layout.layout.map((tile) => withPictures(tile, api, ts))) }))];
+  }
+}
+
+/** Row, then column; Array.prototype.sort is stable, so equal places keep their file order. */
+function sortTiles(tiles: MenuTile[]): MenuTile[] {
+  return [...tiles].sort((a, b) => a.row - b.row || a.col - b.col);
+}
+
+/** Points both kinds of relative picture path at the server's menu pictures and adds the time stamp. */
+function withPictures(tile: MenuTile, api: string, ts: string): MenuTile {
+  const images = tile.images
+    .split(MENU_PICTURES)
+    .join(api + MENU_PICTURES)
+    .split('assets/images')
+    .join(api + MENU_PICTURES)
+    .replace(/\.(jpg|png|gif)(?=\s)/g, (extension) => `${extension}?${ts}`);
+  const cut = images.indexOf(' 1x');
+  return { ...tile, images, image: cut < 0 ? images : images.slice(0, cut) };
+}
+
+// The parsing edge: a layout or tile of the wrong shape is dropped, never passed on.
+
+function parseLayout(value: unknown): SectionLayout | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const tiles = Array.isArray(value.layout) ? value.layout : [];
+  return {
+    name: typeof value.name === 'string' ? value.name : '',
+    type: typeof value.type === 'string' ? value.type : '',
+    layout: tiles.map(parseTile).filter((tile) => tile !== undefined),
+  };
+}
+
+const isCount = (value: unknown, least: number): value is number => Number.isInteger(value) && (value as number) >= least;
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A tile needs its place and size; other fields of the wrong type read as absent. */
+function parseTile(value: unknown): MenuTile | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const { col, row, size_x, size_y } = value;
+  if (!isCount(col, 0) || !isCount(row, 0) || !isCount(size_x, 1) || !isCount(size_y, 1)) return undefined;
+  const text: Record<string, string> = {};
+  if (isPlainObject(value.text)) for (const [language, caption] of Object.entries(value.text)) if (typeof caption === 'string') text[language] = caption;
+  const tile: MenuTile = { col, row, size_x, size_y, type: optionalText(value.type) ?? '', images: optionalText(value.images) ?? '', image: '', text };
+  for (const key of ['id', 'kid', 'file'] as const) {
+    const field = optionalText(value[key]);
+    if (field !== undefined) tile[key] = field;
+  }
+  return tile;
+}
