@@ -78,7 +78,7 @@ describe('the uploads page', () => {
     await formUpload('<script>alert(1)</script>', 'x_Data_log.txt');
     const html = await (await fetch(`${base}/demo/uploads`)).text();
     expect(html).toContain('<h3>x_Data_log.txt</h3><p>26 bytes; last lines:</p><pre>&lt;script&gt;alert(1)&lt;/script&gt;</pre>');
-    expect(html).toMatch(/<td>multipart<\/td><td>x_Data_log.txt<\/td><td>WEBUPLOAD<\/td><td>25<\/td>/);
+    expect(html).toMatch(/<td>multipart<\/td><td>file, label<\/td><td>x_Data_log.txt<\/td><td>WEBUPLOAD<\/td><td>25<\/td>/);
     expect(html).not.toContain('<script>');
     expect(html).toContain('accepting uploads');
   });

@@ -21,6 +21,8 @@ const KEPT_RECEIPTS = 50;
 interface Receipt {
   at: string;
   form: 'multipart' | 'posted';
+  /** The names of the form's parts, in the order they came. */
+  parts: string[];
   file: string;
   label: string | undefined;
   bytes: number;
@@ -58,7 +60,9 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
     if (request.isMultipart()) {
       let file: { name: string; text: string } | undefined;
       let label: string | undefined;
+      const parts: string[] = [];
       for await (const part of request.parts()) {
+        parts.push(part.fieldname);
         if (part.type === 'field') {
           if (part.fieldname === 'label') label = String(part.value);
         } else if (part.fieldname === 'file' && !file) {
@@ -68,11 +72,11 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
         }
       }
       if (!file) return reply.code(400).type('text/plain').send('no part named "file"');
-      receipt = { form: 'multipart', file: safeFileName(file.name), label };
+      receipt = { form: 'multipart', parts, file: safeFileName(file.name), label };
       text = file.text;
     } else {
       const body = request.body;
-      receipt = { form: 'posted', file: POSTED_FILE, label: undefined };
+      receipt = { form: 'posted', parts: [], file: POSTED_FILE, label: undefined };
       text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
     }
     await append(receipt.file, text);
@@ -124,7 +128,7 @@ function escapeHtml(text: string): string {
 function page(failing: boolean, receipts: readonly Receipt[], files: readonly FileView[]): string {
   const e = escapeHtml;
   const rows = receipts
-    .map((r) => `<tr><td>${e(r.at)}</td><td>${r.form}</td><td>${e(r.file)}</td><td>${e(r.label ?? '')}</td><td>${r.bytes}</td></tr>`)
+    .map((r) => `<tr><td>${e(r.at)}</td><td>${r.form}</td><td>${e(r.parts.join(', '))}</td><td>${e(r.file)}</td><td>${e(r.label ?? '')}</td><td>${r.bytes}</td></tr>`)
     .join('');
   const sections = files
     .map((f) => `<section><h3>${e(f.name)}</h3><p>${f.size} bytes; last lines:</p><pre>${e(f.lastLines.join('\n'))}</pre></section>`)
@@ -136,7 +140,7 @@ function page(failing: boolean, receipts: readonly Receipt[], files: readonly Fi
 <p>The log endpoint <code>POST ${UPLOAD_PATH}</code> is <strong id="state">${failing ? 'failing with 503' : 'accepting uploads'}</strong>.
 Switch it with <code>POST ${UPLOADS_PAGE}?fail=1</code> (or <code>?fail=0</code>), or start the server with <code>DEMO_FAIL_UPLOADS=1</code>.</p>
 <h2>Last uploads</h2>
-${receipts.length ? `<table><thead><tr><th>Received</th><th>Form</th><th>File</th><th>Label</th><th>Bytes</th></tr></thead><tbody>${rows}</tbody></table>` : '<p>None yet.</p>'}
+${receipts.length ? `<table><thead><tr><th>Received</th><th>Form</th><th>Parts</th><th>File</th><th>Label</th><th>Bytes</th></tr></thead><tbody>${rows}</tbody></table>` : '<p>None yet.</p>'}
 <h2>Files</h2>
 ${sections || '<p>None yet.</p>'}
 </body></html>`;
