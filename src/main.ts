@@ -21,6 +21,8 @@ import { Startup } from './shell/startup.ts';
 import { FALLBACK_URL, shellStates } from './shell/states.ts';
 import { Translator } from './shell/translator.ts';
 import App from './shell/views/App.vue';
+import { scrollHandle } from './ui/scrollHandle.ts';
+import { srcBackground } from './ui/srcBackground.ts';
 import { SERVICES } from './ui/useScreen.ts';
 import { Capacitor } from '@capacitor/core';
 import './ui/base.css';
@@ -70,6 +72,8 @@ platform.window.setTitle('Velmora');
 const app = createApp(App);
 app.provide(SERVICES, services);
 app.use(router.vueRouter);
+app.directive('src-background', srcBackground(() => services.appConfig.getAPIURL() ?? ''));
+app.directive('scroll-handle', scrollHandle(services.scrollViews));
 popups.appContext = app._context;
 app.mount('#app');
 
@@ -77,7 +81,7 @@ const startup = new Startup({
   platform,
   state: services.appState,
   appConfig: services.appConfig,
-  storedLanguageLabel: () => undefined,
+  storedLanguageLabel: () => services.languageSelectionService.storedLanguageLabel(),
   pageLoad: () => services.serverConnectionService.pageLoad(),
   duties: services.startupDuties(),
 });

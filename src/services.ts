@@ -6,6 +6,15 @@ import { AnalyticsLoggerHandler } from './analytics/analyticsLoggerHandler.ts';
 import { STARTUP_ACTION, STARTUP_SECTION } from './analytics/constants.ts';
 import type { Platform } from './platform/platform.ts';
 import { createAppState, type AppState } from './shell/appState.ts';
+import { BrightnessService } from './shell/brightnessService.ts';
+import { EventBroadcaster } from './shell/eventBroadcaster.ts';
+import { HeadsetDetectionService } from './shell/headsetDetectionService.ts';
+import { IsMobileService } from './shell/isMobileService.ts';
+import { LanguageSelectionService } from './shell/languageSelectionService.ts';
+import type { TrackEvent } from './shell/languageSelectorController.ts';
+import { LoadingPopupService } from './shell/loadingPopupService.ts';
+import { NativeStorageService } from './shell/nativeStorageService.ts';
+import { ScrollFixer, ScrollViews } from './shell/scrollFixer.ts';
 import type { Deployment } from './shell/deployment.ts';
 import { AppConfig, type AppConfiguration } from './shell/profiles.ts';
 import { ServerConnectionService } from './shell/serverConnectionService.ts';
@@ -53,10 +62,65 @@ export class Services {
     );
   }
 
+  get languageSelectionService(): LanguageSelectionService {
+    const p = this.platform;
+    return this.once('languageSelectionService', () =>
+      new LanguageSelectionService(p.store, this.translator, this.appState, this.deployment.LANGUAGES, p.http, p.window, (text) =>
+        new DOMParser().parseFromString(text, 'application/xml'),
+      ),
+    );
+  }
+
+  /** A user action reported for analytics, as the shell's controls report it. */
+  get trackEvent(): TrackEvent {
+    return this.once('trackEvent', () => (section: string, action: string, data: unknown) => this.analyticsLoggerHandler.trackEventback(section, action, data));
+  }
+
+  get headsetDetectionService(): HeadsetDetectionService {
+    const p = this.platform;
+    return this.once('headsetDetectionService', () =>
+      new HeadsetDetectionService(p.native, p.events, p.popups, this.translator, p.log, this.deployment.HEADSET_LOCK),
+    );
+  }
+
+  get brightnessService(): BrightnessService {
+    return this.once('brightnessService', () => new BrightnessService(this.platform.native, this.platform.clock, this.platform.log));
+  }
+
+  get eventBroadcasterService(): EventBroadcaster {
+    return this.once('eventBroadcasterService', () => new EventBroadcaster(this.platform.window, this.platform.events));
+  }
+
+  get isMobileService(): IsMobileService {
+    return this.once('isMobileService', () => new IsMobileService(this.platform.window, this.appState));
+  }
+
+  get loadingPopupService(): LoadingPopupService {
+    return this.once('loadingPopupService', () => new LoadingPopupService(this.platform.popups));
+  }
+
+  get nativeStorageService(): NativeStorageService {
+    return this.once('nativeStorageService', () => new NativeStorageService(this.platform.native));
+  }
+
+  /** The scroll views on show, by handle (registered by the v-scroll-handle behaviour). */
+  get scrollViews(): ScrollViews {
+    return this.once('scrollViews', () => new ScrollViews());
+  }
+
+  get scrollFixer(): ScrollFixer {
+    return this.once('scrollFixer', () => new ScrollFixer(this.scrollViews, this.platform.clock));
+  }
+
   /** The start-up duties of the areas present. */
   startupDuties(): StartupDuties {
     return {
       startupEvent: (record) => this.analyticsLoggerHandler.trackEventback(STARTUP_SECTION, STARTUP_ACTION, record),
+      isMobile: () => this.isMobileService.isMobile(),
+      windowEvents: () => {
+        this.eventBroadcasterService.registerWindowListener('orientationchange');
+        this.eventBroadcasterService.registerWindowListener('resize');
+      },
     };
   }
 
@@ -64,5 +128,6 @@ export class Services {
   createEager(): void {
     void this.appState;
     void this.analyticsLoggerHandler;
+    void this.languageSelectionService;
   }
 }

@@ -20,6 +20,11 @@ export type XmlParser = (text: string) => Document;
 // String-table folders whose name is not the language's own tag ("ch" is Chamorro to a screen reader).
 const DOCUMENT_LANG: Record<string, string> = { ch: 'zh' };
 
+/** The language tag for the document of a string-table folder. */
+export function documentLanguage(short: string): string {
+  return DOCUMENT_LANG[short] ?? short;
+}
+
 export class LanguageSelectionService {
   private readonly current = shallowRef<LanguageEntry | undefined>();
 
@@ -108,6 +113,6 @@ export class LanguageSelectionService {
 
   private followDocument(): void {
     const short = this.current.value?.short;
-    if (short) this.window.setLanguage(DOCUMENT_LANG[short] ?? short, this.translator.dir(short));
+    if (short) this.window.setLanguage(documentLanguage(short), this.translator.dir(short));
   }
 }

@@ -19,9 +19,11 @@ export function useServices(): Services {
   return services;
 }
 
-export function useScreen<C extends ScreenController>(make: (services: Services) => C): C {
+/** Builds the view's controller; its `enter`, `leave` and `dispose` (all optional) follow the view's life. */
+export function useScreen<C extends object>(make: (services: Services) => C): C {
   if (!getCurrentInstance()) console.warn('useScreen() called outside setup');
-  const controller = make(useServices());
+  const built = make(useServices());
+  const controller: ScreenController = built;
   let entered = false;
   const enter = (): void => {
     if (entered) return;
@@ -38,7 +40,7 @@ export function useScreen<C extends ScreenController>(make: (services: Services)
   onDeactivated(leave);
   onBeforeUnmount(leave);
   onScopeDispose(() => controller.dispose?.());
-  return controller;
+  return built;
 }
 
 /** The translate function, redrawing views when the language changes. */

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
+import type { StateDecl } from '../platform/router.ts';
+import { MainController } from './mainController.ts';
+
+const states: StateDecl[] = [
+  { name: 'wireless', url: '/wireless', keepAlive: true },
+  { name: 'getstarted', url: '/get-started', abstract: true },
+  { name: 'getstarted.main', url: '/main' },
+  { name: 'notifications', url: '/notifications', title: 'APPLICATION.NOTIFICATIONS' },
+  { name: 'entertainment', url: '/entertainment', abstract: true },
+  { name: 'entertainment.movies', url: '/movies', back: 'wireless', title: 'APPLICATION.ENTERTAINMENT.MOVIES', keepAlive: true },
+  { name: 'entertainment.movies.details', url: '/:id', back: 'entertainment.movies' },
+  { name: 'entertainment.tv', url: '/tv', back: 'wireless', title: 'APPLICATION.ENTERTAINMENT.TV' },
+  { name: 'entertainment.tv.details', url: '/:id', back: 'entertainment.tv' },
+  { name: 'entertainment.tv.details.episode', url: '/:episode', back: 'entertainment.tv.details' },
+];
+
+let p: FakePlatform;
+let main: MainController;
+
+const names = (): string[] => p.router.history().map((entry) => entry.name);
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  p = fakePlatform({ states });
+  main = new MainController(p.router, p.events, p.clock, p.window, 'center');
+  main.enter();
+  await p.router.go('wireless');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the navigation bar', () => {
+  it.each([
+    ['wireless', {}, { back: false, logo: true, menu: false, title: undefined }],
+    ['getstarted.main', {}, { back: false, logo: true, menu: true, title: undefined }],
+    ['notifications', {}, { back: false, logo: false, menu: true, title: 'APPLICATION.NOTIFICATIONS' }],
+    ['entertainment.movies.details', { id: 'm1' }, { back: true, logo: false, menu: true, title: undefined }],
+  ])('on %s', async (name, params, bar) => {
+    await p.router.go(name, params);
+    expect({ back: main.displayBackButton, logo: main.showLogo, menu: main.showMenuIcon, title: main.titleKey }).toEqual(bar);
+    expect(main.wirelessStateCheck).toBe(name === 'wireless');
+  });
+
+  it('names the back control after the screen it leads to, or the main menu', async () => {
+    await p.router.go('entertainment.movies');
+    expect(main.backLabelKey).toBe('APPLICATION.MAINMENU');
+    await p.router.go('entertainment.movies.details', { id: 'm1' });
+    expect(main.backLabelKey).toBe('APPLICATION.ENTERTAINMENT.MOVIES');
+  });
+});
+
+describe('back and home', () => {
+  it('back from a detail screen leads to its list with a backward transition', async () => {
+    await p.router.go('entertainment.movies');
+    await p.router.go('entertainment.movies.details', { id: 'm1' });
+    await main.goBack();
+    expect([p.router.current().name, main.direction, names()]).toEqual(['entertainment.movies', 'back', ['wireless', 'entertainment.movies']]);
+  });
+
+  it('back to "wireless" makes the menu the history root', async () => {
+    await p.router.go('entertainment.movies');
+    await main.goBack();
+    expect([p.router.current().name, names()]).toEqual(['wireless', ['wireless']]);
+  });
+
+  it('back to a detail screen takes the parameters it was shown with', async () => {
+    await p.router.go('entertainment.tv.details', { id: 's7' });
+    await p.router.go('entertainment.tv.details.episode', { id: 's7', episode: 'e2' });
+    await main.goBack();
+    expect(p.router.calls.at(-1)).toMatchObject({ name: 'entertainment.tv.details', params: { id: 's7' } });
+  });
+
+  it('a screen without a back target has no back control, and goBack does nothing there', async () => {
+    await p.router.go('notifications');
+    await main.goBack();
+    expect([main.displayBackButton, p.router.current().name]).toEqual([false, 'notifications']);
+  });
+
+  it('home from a detail screen clears the history, so nothing leads back from the menu', async () => {
+    await p.router.go('entertainment.movies');
+    await p.router.go('entertainment.movies.details', { id: 'm1' });
+    await main.goBackHome();
+    expect([p.router.current().name, main.direction, names()]).toEqual(['wireless', 'back', ['wireless']]);
+  });
+
+  it('keeps alive only the kept-alive screens the history holds', async () => {
+    await p.router.go('entertainment.movies');
+    await p.router.go('entertainment.movies.details', { id: 'm1' });
+    expect(main.keptAlive).toEqual(['wireless', 'entertainment.movies']);
+    await main.goBackHome();
+    expect(main.keptAlive).toEqual(['wireless']);
+  });
+});
+
+describe('whole-client reactions', () => {
+  it('"clearedCache" reloads the client at the next turn', async () => {
+    p.events.emit('clearedCache');
+    expect(p.window.reloads).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.window.reloads).toBe(1);
+  });
+
+  it('a turn of the window scrolls to (0, 1) 100 ms later', () => {
+    p.window.fire('orientationchange');
+    vi.advanceTimersByTime(99);
+    expect(p.window.scrolls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(p.window.scrolls).toEqual([[0, 1]]);
+  });
+
+  it('leaves no listener or timer behind', () => {
+    p.window.fire('orientationchange');
+    main.leave();
+    expect([vi.getTimerCount(), p.window.listenerCount('orientationchange'), p.events.listenerCount('clearedCache')]).toEqual([0, 0, 0]);
+  });
+});

@@ -1,0 +1,40 @@
+/** The header of modal screens, in the form the deployment chose. */
+import type { Router } from '../platform/router.ts';
+import type { AppState } from './appState.ts';
+import type { Deployment } from './deployment.ts';
+import { HOME_STATE } from './mainController.ts';
+
+export const SIMPLE_MODAL_HEADER = 'simple';
+
+export interface ModalHeaderInputs {
+  closeModal?: () => void;
+  goBack?: () => void;
+}
+
+export class ModalHeaderController {
+  /** One row of back, logo and close; otherwise a header laid out like the navigation bar, with a title. */
+  readonly simple: boolean;
+  readonly titleClass: string;
+
+  constructor(
+    private readonly inputs: ModalHeaderInputs,
+    private readonly router: Router,
+    readonly state: AppState,
+    deployment: Pick<Deployment, 'MODAL_HEADER_TYPE' | 'MODAL_HEADER_TITLE' | 'NAV_TITLE_PLACEMENT'>,
+  ) {
+    this.simple = deployment.MODAL_HEADER_TYPE === SIMPLE_MODAL_HEADER;
+    this.titleClass = deployment.MODAL_HEADER_TITLE ? 'title-' + deployment.NAV_TITLE_PLACEMENT : 'no-title';
+  }
+
+  close(): void {
+    this.inputs.closeModal?.();
+  }
+
+  back(): void {
+    this.inputs.goBack?.();
+  }
+
+  home(): Promise<void> {
+    return this.router.go(HOME_STATE);
+  }
+}

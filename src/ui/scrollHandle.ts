@@ -1,0 +1,18 @@
+/** The `v-scroll-handle` behaviour: registers a scroll view under its handle for the scroll fixer. */
+import type { Directive } from 'vue';
+import type { Unsubscribe } from '../platform/events.ts';
+import type { ScrollViews } from '../shell/scrollFixer.ts';
+
+export function scrollHandle(views: ScrollViews): Directive<HTMLElement, string> {
+  const registered = new WeakMap<HTMLElement, Unsubscribe>();
+  return {
+    mounted(element, binding) {
+      // Native scrolling: a contained overscroll keeps the page around the view from moving.
+      registered.set(element, views.register(binding.value, { containDrags: () => void (element.style.overscrollBehavior = 'contain') }));
+    },
+    unmounted(element) {
+      registered.get(element)?.();
+      registered.delete(element);
+    },
+  };
+}
