@@ -56,8 +56,7 @@ export class Services {
       new AnalyticsLoggerHandler({
         store: p.store, webStorage: p.webStorage, http: p.http, clock: p.clock, router: p.router, native: p.native, log: p.log,
         logUrl: this.appConfig.getLOGURL,
-        // The i18next language is the current language's short code.
-        currentLanguage: () => this.translator.language(),
+        currentLanguage: () => this.languageSelectionService.getCurrentLanguage()?.short,
       }),
     );
   }
