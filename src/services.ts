@@ -4,7 +4,10 @@
  */
 import { AnalyticsLoggerHandler } from './analytics/analyticsLoggerHandler.ts';
 import { STARTUP_ACTION, STARTUP_SECTION } from './analytics/constants.ts';
+import { MenuLayoutService } from './menu/menuLayoutService.ts';
 import type { Platform } from './platform/platform.ts';
+import { InflightService } from './playback/inflightService.ts';
+import { NativeMediaService } from './playback/nativeMediaService.ts';
 import { createAppState, type AppState } from './shell/appState.ts';
 import { BrightnessService } from './shell/brightnessService.ts';
 import { EventBroadcaster } from './shell/eventBroadcaster.ts';
@@ -111,9 +114,36 @@ export class Services {
     return this.once('scrollFixer', () => new ScrollFixer(this.scrollViews, this.platform.clock));
   }
 
+  get inflightService(): InflightService {
+    return this.once('inflightService', () => new InflightService(this.platform.native, this.platform.log));
+  }
+
+  get nativeMediaService(): NativeMediaService {
+    // The publication folder is MEDIA_TYPES.publication.
+    return this.once('nativeMediaService', () =>
+      new NativeMediaService(this.platform.native, this.inflightService, this.apiUrl, 'publications', this.platform.log),
+    );
+  }
+
+  get menuLayoutService(): MenuLayoutService {
+    const p = this.platform;
+    return this.once('menuLayoutService', () =>
+      new MenuLayoutService(p.http, p.webStorage, p.log, this.deployment.WirelessSections, this.deployment.ONBOARD_SERVER_URL, this.apiUrl),
+    );
+  }
+
+  /** The profile's API_URL, which every profile has. */
+  private readonly apiUrl = (): string => this.appConfig.getAPIURL() ?? '';
+
+  /** The `text` of the current language record ("English"), which picks the menu captions. */
+  currentLanguageText(): string {
+    return this.languageSelectionService.getCurrentLanguage()?.text ?? 'English';
+  }
+
   /** The start-up duties of the areas present. */
   startupDuties(): StartupDuties {
     return {
+      handOverApiUrl: () => void this.inflightService.setBaseURL(this.apiUrl())?.catch(() => undefined),
       startupEvent: (record) => this.analyticsLoggerHandler.trackEventback(STARTUP_SECTION, STARTUP_ACTION, record),
       isMobile: () => this.isMobileService.isMobile(),
       windowEvents: () => {

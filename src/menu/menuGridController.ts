@@ -1,0 +1,143 @@
+/** The grid of the portal menu: which layout of the shown section is on display, and how tall its rows are. */
+import { reactive } from 'vue';
+import { DisposalBag, type EventBus, type Unsubscribe } from '../platform/events.ts';
+import type { NativeFacilities } from '../platform/native/facilities.ts';
+import type { Router } from '../platform/router.ts';
+import type { AppState } from '../shell/appState.ts';
+import { HIDDEN_CAPTION, SECTION_SELECTED, WIRELESS_VIEW_ENTER } from './constants.ts';
+import type { MenuLayoutService, MenuTile, SectionLayout } from './menuLayoutService.ts';
+
+/** The grid options. */
+export const GRID_COLUMNS = 4;
+/** At this window width or less the grid stacks its tiles (narrow mode). */
+export const NARROW_BREAK_POINT = 550;
+
+export interface MenuGridDeps {
+  sections: readonly string[];
+  layouts: Pick<MenuLayoutService, 'getLayouts'>;
+  events: EventBus;
+  router: Pick<Router, 'declaration' | 'href'>;
+  native: Pick<NativeFacilities, 'isNativeApp' | 'platform'>;
+  appState: Pick<AppState, 'isMobile'>;
+  window: { innerWidth(): number; innerHeight(): number };
+  /** The `text` of the current language record ("English"), which picks the captions. */
+  languageText: () => string;
+  /** The notification that the string tables were reloaded after a change of language. */
+  onLanguageReloaded: (listener: () => void) => Unsubscribe;
+  /** Makes server markup safe to show: inline formatting kept, everything active removed. */
+  sanitize: (markup: string) => string;
+}
+
+/** What the view draws for one tile. */
+export interface TileView {
+  tile: MenuTile;
+  /** The address of a plain-link tile; absent when a tap goes to `handleClick` or the link leads nowhere. */
+  href?: string;
+  /** A plain link whose state does not exist: it does nothing. */
+  deadLink: boolean;
+  /** Sanitised caption markup; empty when no caption is shown. */
+  caption: string;
+  /** The tile takes the phone caption style. */
+  phone: boolean;
+  cityGuide: boolean;
+  /** Grid placement, or the stacked height in narrow mode. */
+  style: Record<string, string>;
+}
+
+export class MenuGridController {
+  readonly hasSectionSelector: boolean;
+  readonly state = reactive({
+    rowHeight: 0,
+    /** The window is at most NARROW_BREAK_POINT wide: tiles stack. */
+    narrow: false,
+    language: '',
+    /** The layouts of the section shown. */
+    layouts: [] as SectionLayout[],
+    /** The layout on display. */
+    grid: undefined as SectionLayout | undefined,
+  });
+  private readonly life = new DisposalBag();
+  /** The section chosen last; a slower load of an earlier choice does not replace its grid. */
+  private wanted = '';
+
+  constructor(private readonly deps: MenuGridDeps) {
+    this.hasSectionSelector = deps.sections.length > 1;
+    this.state.language = deps.languageText();
+    this.state.narrow = this.isNarrow();
+    this.resizeRows();
+    const { events } = deps;
+    this.life.add(events.on<string>(SECTION_SELECTED, (section) => section !== undefined && this.showSection(section)));
+    this.life.add(events.on(WIRELESS_VIEW_ENTER, () => this.resizeRows()));
+    for (const name of ['resize', 'orientationchange']) {
+      this.life.add(
+        events.on(name, () => {
+          this.resizeRows();
+          this.checkNarrowMode();
+        }),
+      );
+    }
+    this.life.add(deps.onLanguageReloaded(() => (this.state.language = deps.languageText())));
+  }
+
+  dispose(): void {
+    this.life.clear();
+  }
+
+  /** The tiles of the layout on display, in their loaded order (row, then column). */
+  tiles(): TileView[] {
+    const grid = this.state.grid;
+    if (!grid) return [];
+    const phone = grid.type === 'mobile';
+    return grid.layout.map((tile) => ({ tile, phone, cityGuide: tile.type === 'destination.cityguide', caption: this.caption(tile), style: this.place(tile), ...this.link(tile) }));
+  }
+
+  private showSection(section: string): void {
+    this.wanted = section;
+    void this.deps.layouts.getLayouts().then((lookup) => {
+      if (!lookup || section !== this.wanted) return;
+      this.state.layouts = lookup(section) ?? [];
+      this.state.grid = this.state.layouts[this.deps.appState.isMobile ? 1 : 0];
+    });
+  }
+
+  /** The grid's switch between its normal and its narrow mode. */
+  private checkNarrowMode(): void {
+    const narrow = this.isNarrow();
+    if (narrow === this.state.narrow) return;
+    this.state.narrow = narrow;
+    if (this.deps.appState.isMobile || this.state.layouts.length === 0) return;
+    this.state.grid = this.state.layouts[narrow ? 1 : 0];
+  }
+
+  private isNarrow(): boolean {
+    return this.deps.window.innerWidth() <= NARROW_BREAK_POINT;
+  }
+
+  /** Four rows fill the window below the navigation bar and the section row. */
+  private resizeRows(): void {
+    const { window, native } = this.deps;
+    const reserved = (this.hasSectionSelector ? 95 : 51) + (native.isNativeApp && native.platform === 'ios' ? 20 : 0);
+    this.state.rowHeight = (window.innerHeight() - reserved) / 4;
+  }
+
+  private caption(tile: MenuTile): string {
+    const text = tile.text[this.state.language] ?? '';
+    return text === '' || text === HIDDEN_CAPTION ? '' : this.deps.sanitize(text);
+  }
+
+  /** A tile whose `kid` is "" is a plain link to its state (the menu itself for an empty type). */
+  private link(tile: MenuTile): { href?: string; deadLink: boolean } {
+    if (tile.kid !== '') return { deadLink: false };
+    const name = tile.type === '' ? 'wireless' : tile.type;
+    const declared = this.deps.router.declaration(name);
+    return declared && !declared.abstract ? { href: this.deps.router.href(name), deadLink: false } : { deadLink: true };
+  }
+
+  private place(tile: MenuTile): Record<string, string> {
+    const height = tile.size_y * this.state.rowHeight;
+    if (this.state.narrow) return { '--tile-height': `${height}px` };
+    const column = Math.min(tile.col, GRID_COLUMNS - 1);
+    const span = Math.min(tile.size_x, GRID_COLUMNS - column);
+    return { gridColumn: `${column + 1} / span ${span}`, gridRow: `${tile.row + 1} / span ${tile.size_y}`, '--tile-height': `${height}px` };
+  }
+}

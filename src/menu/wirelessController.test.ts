@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
+import type { NativeFacilities } from '../platform/native/facilities.ts';
+import { SIMULATED_CACHE, simulatedFacilities, type SimulatedShell } from '../platform/native/simulated.ts';
+import { InflightService } from '../playback/inflightService.ts';
+import { NativeMediaService } from '../playback/nativeMediaService.ts';
+import type { LayoutLookup } from './menuLayoutService.ts';
+import { WirelessController, type WirelessDeps } from './wirelessController.ts';
+
+const API = 'http://portal.test/';
+const STATES = [
+  { name: 'wireless', url: '/wireless' },
+  { name: 'entertainment', url: '/entertainment', abstract: true },
+  { name: 'entertainment.movies', url: '/movies' },
+  { name: 'inflight', url: '/inflight', abstract: true },
+  { name: 'inflight.dutyfree', url: '/dutyfree/:id' },
+];
+
+let p: FakePlatform;
+let tracked: unknown[][];
+let emitted: unknown[];
+let lookup: LayoutLookup | undefined;
+/** Answers of the fake server for downloads, by address; a pending one waits for its release. */
+let server: Record<string, string | Promise<string>>;
+
+function controller(native: NativeFacilities = p.native, overrides: Partial<WirelessDeps> = {}): WirelessController {
+  const inflight = new InflightService(native, p.log);
+  return new WirelessController({
+    sections: ['discover', 'entertainment', 'destination', 'inflight'],
+    layouts: { getLayouts: async () => lookup },
+    media: new NativeMediaService(native, inflight, () => API, 'publications', p.log),
+    events: p.events,
+    router: p.router,
+    popups: p.popups,
+    native,
+    clock: p.clock,
+    window: p.window,
+    log: p.log,
+    t: (key) => (key === 'APPLICATION.DOWNLOADING_DUTYFREE' ? 'Downloading Dutyfree...' : key),
+    trackEventback: (...args) => tracked.push(args),
+    ...overrides,
+  });
+}
+
+function app(platform: 'android' | 'ios', extra: Partial<SimulatedShell> = {}): SimulatedShell {
+  return { platform, calls: [], ...extra };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setImmediate', 'Date'] });
+  p = fakePlatform({ states: STATES });
+  tracked = [];
+  emitted = [];
+  lookup = () => [];
+  server = {};
+  p.events.on('sectionSelected', (section) => emitted.push(section));
+  vi.stubGlobal('fetch', async (url: string) => {
+    const body = await server[url];
+    return body === undefined ? new Response('', { status: 404 }) : new Response(body);
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('start and sections', () => {
+  it('selects the first section once the layouts have loaded', async () => {
+    const ctl = controller();
+    await vi.waitFor(() => expect(ctl.state.currentSection).toBe('discover'));
+    expect(emitted).toEqual(['discover']);
+    ctl.sectionSelected('discover');
+    ctl.sectionSelected('inflight');
+    expect(emitted).toEqual(['discover', 'inflight']);
+  });
+
+  it('selects nothing when the load fails', async () => {
+    lookup = undefined;
+    const ctl = controller();
+    await vi.advanceTimersByTimeAsync(10);
+    expect([ctl.state.currentSection, emitted]).toEqual(['', []]);
+  });
+
+  it('tells its components when it is entered', () => {
+    const entered = vi.fn();
+    p.events.on('wirelessView.enter', entered);
+    controller().enter();
+    expect(entered).toHaveBeenCalledOnce();
+  });
+});
+
+describe('caption size', () => {
+  it.each([
+    [1366, '27px'],
+    [1050, '21px'],
+    [1049, '20px'],
+    [375, '20px'],
+  ])('a window %i px wide gives %s', (width, size) => {
+    p.window.width = width;
+    expect(controller().state.fontSize).toBe(size);
+  });
+
+  it.each(['resize', 'orientationchange'])('is computed again on "%s"', (event) => {
+    const ctl = controller();
+    p.window.width = 2048;
+    p.events.emit(event);
+    expect(ctl.state.fontSize).toBe('40px');
+  });
+});
+
+describe('handleClick', () => {
+  it.each([
+    ['a screen with a kid', 'entertainment.movies', 'k1', [{ name: 'entertainment.movies', params: { id: 'k1' } }]],
+    ['a screen without a kid', 'entertainment.movies', undefined, [{ name: 'entertainment.movies', params: {} }]],
+    ['an empty type', '', 'k1', []],
+    ['a type that names no state', 'shop.nowhere', 'k1', []],
+    ['an abstract state', 'entertainment', 'k1', []],
+  ])('%s', (_case, type, kid, calls) => {
+    controller().handleClick(type, kid, undefined);
+    expect(p.router.calls).toEqual(calls);
+  });
+
+  it('keeps a kid with slashes, dots and query characters inside the id parameter', async () => {
+    controller().handleClick('inflight.dutyfree', '../../x?y=1#z', undefined);
+    await vi.waitFor(() => expect(p.router.current().name).toBe('inflight.dutyfree'));
+    expect(p.router.href('inflight.dutyfree', p.router.current().params)).toBe('#/inflight/dutyfree/..%2F..%2Fx%3Fy%3D1%23z');
+  });
+});
+
+describe('PDF tiles', () => {
+  it('in the web edition: the popup closes, the alert shows and the events are logged at once', () => {
+    const ctl = controller();
+    ctl.handleClick('dutyfree', 'd1', 'catalogue.pdf');
+    expect(p.popups.asked).toEqual([{ kind: 'alert', title: 'Download Failed!', text: 'File downloaded failed.', buttons: ['APPLICATION.OK'] }]);
+    expect(tracked.map(([section, action, data]) => [section, action, data instanceof Error ? 'error' : data])).toEqual([
+      ['dutyfree', 'Download PDF', true],
+      ['dutyfree', 'Download PDF', 'error'],
+    ]);
+    expect([ctl.state.downloadingFile, ctl.state.downloadPopup]).toEqual([false, '']);
+  });
+
+  it('on Android: downloads into the folder of its type, opens the viewer and logs each step', async () => {
+    server[API + 'information.promotions/offers.pdf'] = '%PDF';
+    const shell = app('android');
+    const ctl = controller(simulatedFacilities(shell));
+    ctl.handleClick('information.promotions', 'p1', 'offers.pdf');
+    expect(ctl.state.downloadPopup).toBe('Downloading Dutyfree...');
+    await vi.waitFor(() => expect(ctl.state.downloadingFile).toBe(false));
+    const path = SIMULATED_CACHE + 'information.promotions/offers.pdf';
+    expect(shell.calls.at(-1)).toEqual({ facility: 'pdfViewer', method: 'open', args: [path] });
+    expect(tracked).toEqual([
+      ['dutyfree', 'Download PDF', true],
+      ['dutyfree', 'Download PDF', 'Success'],
+      ['dutyfree', 'Open PDF on Android', true],
+    ]);
+    expect([ctl.state.downloadPopup, p.popups.asked]).toEqual(['', []]);
+  });
+
+  it.each([
+    ['opens', [], 'Success'],
+    ['fails to open', ['pdfReader.open'], undefined],
+  ])('on iOS: the reader %s, logged from the next turn', async (_case, failing, outcome) => {
+    server[API + 'dutyfree/catalogue.pdf'] = '%PDF';
+    const shell = app('ios', { failing });
+    const ctl = controller(simulatedFacilities(shell));
+    ctl.handleClick('dutyfree', 'd1', 'catalogue.pdf');
+    const nextTurn = vi.spyOn(p.clock, 'nextTurn');
+    await vi.waitFor(() => expect(tracked).toHaveLength(4));
+    expect(shell.calls.at(-1)).toEqual({ facility: 'pdfReader', method: 'open', args: [SIMULATED_CACHE + 'dutyfree/catalogue.pdf', { landscapeDoublePage: false }] });
+    expect(tracked.slice(1)).toEqual([
+      ['dutyfree', 'Download PDF', 'Success'],
+      ['dutyfree', 'Open PDF on iOS', true],
+      outcome === undefined ? ['dutyfree', 'Open PDF on iOS'] : ['dutyfree', 'Open PDF on iOS', outcome],
+    ]);
+    expect(nextTurn).toHaveBeenCalledOnce();
+    expect(ctl.state.downloadingFile).toBe(false);
+  });
+
+  it('ignores a second PDF tap during a download; after a failed download the tile works again', async () => {
+    let release: (body: string) => void = () => undefined;
+    server[API + 'dutyfree/catalogue.pdf'] = new Promise((resolve) => (release = resolve));
+    const shell = app('android');
+    const ctl = controller(simulatedFacilities(shell));
+    ctl.handleClick('dutyfree', 'd1', 'catalogue.pdf');
+    ctl.handleClick('information.promotions', 'p1', 'offers.pdf');
+    await vi.waitFor(() => expect(shell.calls.filter((c) => c.method === 'download')).toHaveLength(1));
+    shell.failing = ['fileTransfer.download'];
+    release('%PDF');
+    await vi.waitFor(() => expect(ctl.state.downloadingFile).toBe(false));
+
+    ctl.handleClick('information.promotions', 'p1', 'offers.pdf');
+    await vi.waitFor(() => expect(p.popups.asked).toHaveLength(1));
+    const error = { source: API + 'information.promotions/offers.pdf', target: SIMULATED_CACHE + 'information.promotions/offers.pdf', code: 8 };
+    expect(p.popups.asked[0]).toMatchObject({ title: 'Download Failed!', text: 'File downloaded failed.' });
+    expect(tracked.slice(-3)).toEqual([
+      ['dutyfree', 'Download PDF', true],
+      ['dutyfree', 'Download PDF', 'Success'],
+      ['dutyfree', 'Download PDF', error],
+    ]);
+    expect(ctl.state.downloadingFile).toBe(false);
+  });
+
+  it('a PDF tile without a file fails like a download that cannot start', () => {
+    const ctl = controller(simulatedFacilities(app('android')));
+    ctl.handleClick('dutyfree', 'd1', undefined);
+    expect(p.popups.asked).toHaveLength(1);
+    expect(ctl.state.downloadingFile).toBe(false);
+  });
+});
+
+it('stops listening when the screen is destroyed', () => {
+  controller().dispose();
+  expect([p.events.listenerCount('resize'), p.events.listenerCount('orientationchange')]).toEqual([0, 0]);
+});
