@@ -40,9 +40,9 @@ describe('the log endpoint', () => {
     expect(await received('abc_linux_Data_log.txt')).toBe('{"a":1}\n\n\n{"b":2}\n{"c":3}\n\n');
   });
 
-  it('takes a posted JSON text into a file of its own', async () => {
+  it('takes a posted log text into a file of its own', async () => {
     const response = await fetch(`${base}/api/uploading/files`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify('{"a":1}\n\n'),
+      method: 'POST', headers: { 'content-type': 'application/json;charset=utf-8' }, body: '{"a":1}\n\n',
     });
     expect(response.status).toBe(200);
     expect(await received(POSTED_FILE)).toBe('{"a":1}\n\n\n');

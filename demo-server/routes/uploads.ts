@@ -52,6 +52,8 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
   };
 
   await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10 } });
+  // The direct upload posts the log text itself under a JSON content type: take the body as text.
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: MAX_FILE_BYTES }, (_request, body, done) => done(null, body));
 
   app.post(UPLOAD_PATH, async (request, reply) => {
     if (options.failUploads) return reply.code(503).type('text/plain').send('uploads are switched off');

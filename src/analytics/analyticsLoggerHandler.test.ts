@@ -180,11 +180,12 @@ describe('the web edition upload', () => {
     expect(logger.hasNewData()).toBe(false);
   });
 
-  it('called directly: the text posted as JSON, then "File Uploaded "', async () => {
+  it('called directly: the text itself posted as JSON, then "File Uploaded "', async () => {
     await p.router.go('wireless');
     const text = logger.getFileData();
     await logger.uploadLogs();
-    expect(p.http.sent[0]?.json).toBe(text);
+    expect(p.http.sent[0]?.body).toBe(text);
+    expect(p.http.sent[0]?.headers).toEqual({ 'Content-Type': 'application/json;charset=utf-8' });
     expect(p.http.sent[0]?.form).toBeUndefined();
     expect(p.log.texts().slice(-2)).toEqual(['upload File to S3', 'File Uploaded ']);
     expect(logger.hasNewData()).toBe(false);

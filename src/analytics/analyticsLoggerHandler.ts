@@ -213,8 +213,8 @@ export class AnalyticsLoggerHandler {
   private async uploadPlain(url: string, snapshot: Snapshot): Promise<void> {
     this.deps.log.debug(LOG.uploadToS3);
     try {
-      // Sent as a JSON text (a quoted string), so the body is valid JSON for the JSON content type it goes with.
-      await this.deps.http.post(url, { json: snapshot.text });
+      // The text itself is the body, under the HTTP client's default content type for posted data.
+      await this.deps.http.post(url, { body: snapshot.text, headers: { 'Content-Type': 'application/json;charset=utf-8' } });
     } catch {
       return;
     }

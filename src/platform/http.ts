@@ -16,6 +16,8 @@ export interface HttpRequest {
   json?: unknown;
   /** A multipart body; the adapter sets the content type with its boundary. */
   form?: FormData;
+  /** A text body sent as it is, with `headers` naming its content type. */
+  body?: string;
   /** Bypass every response cache of the client. */
   noCache?: boolean;
 }

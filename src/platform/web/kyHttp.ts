@@ -18,6 +18,7 @@ export class KyHttp extends FilteredHttp {
         cache: request.noCache ? 'no-store' : 'default',
         ...(request.json !== undefined ? { json: request.json } : {}),
         ...(request.form ? { body: request.form } : {}),
+        ...(request.body !== undefined ? { body: request.body } : {}),
       });
       const text = await response.text();
       return { status: response.status, text, data: parsed(text) };
