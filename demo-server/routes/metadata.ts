@@ -1,0 +1,72 @@
+/**
+ * The media library of the on-board server: the metadata API, the publication list file, and the
+ * images, streams, tracks and documents the records name. Every file address is looked up in the
+ * library's index, so no path from a request ever reaches the file system by itself.
+ */
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { buildLibrary, LIST_TYPES, type Catalogue, type ListType } from '../library/library.ts';
+import { MEDIA_ROOT } from '../library/media.ts';
+import { languageFromPath } from '../library/text.ts';
+import type { DemoOptions } from '../options.ts';
+
+/** Folders of the server whose files come from the library's index. */
+const FILE_FOLDERS = ['resource/images/', 'aboutus/images/', 'aboutus/contents/', 'assets/images/default/', 'publications/content/', 'web/'] as const;
+
+type LangParams = { lang: string };
+
+function isListType(type: string): type is ListType {
+  return (LIST_TYPES as readonly string[]).includes(type);
+}
+
+export default async function metadataRoutes(app: FastifyInstance, opts: DemoOptions): Promise<void> {
+  const library = buildLibrary(opts.library);
+  // The server may already serve the web edition with its own sendFile; ours names its root on each call.
+  await app.register(fastifyStatic, { root: MEDIA_ROOT, serve: false, decorateReply: !app.hasReplyDecorator('sendFile') });
+
+  const catalogue = (request: FastifyRequest<{ Params: LangParams }>): Catalogue => library.catalogues[languageFromPath(request.params.lang)];
+
+  /**
+   * Records keep their native-player address relative to the server; it goes out absolute, for the
+   * address the passenger's device reached this server by.
+   */
+  const json = (request: FastifyRequest, reply: FastifyReply, body: unknown): FastifyReply => {
+    const base = encodeURIComponent(`${request.protocol}://${request.host}${app.prefix}/`);
+    const text = JSON.stringify(body, (key, value: unknown) => (key === 'ms3Url' && typeof value === 'string' ? base + value : value));
+    return reply.type('application/json; charset=utf-8').send(text);
+  };
+
+  app.get<{ Params: LangParams & { type: string } }>('/api/metadata/:lang/:type', async (request, reply) => {
+    const { type } = request.params;
+    if (!isListType(type)) return reply.callNotFound();
+    return json(request, reply, catalogue(request).lists[type]);
+  });
+
+  app.get<{ Params: LangParams & { id: string } }>('/api/metadata/:lang/tracks/:id', async (request, reply) => {
+    const tracks = catalogue(request).tracks(request.params.id);
+    return tracks ? json(request, reply, tracks) : reply.callNotFound();
+  });
+
+  app.get<{ Params: LangParams & { id: string } }>('/api/metadata/:lang/episodes/:id', async (request, reply) => {
+    const episodes = catalogue(request).episodes(request.params.id);
+    return episodes ? json(request, reply, episodes) : reply.callNotFound();
+  });
+
+  // The router has already decoded the title.
+  app.get<{ Params: LangParams & { type: string; title: string } }>('/api/metadata/:lang/:type/title/:title', async (request, reply) => {
+    const { type, title } = request.params;
+    if (!isListType(type)) return reply.callNotFound();
+    const list: ReadonlyArray<{ title: string; mltitle?: string | null }> = catalogue(request).lists[type];
+    const item = list.find((record) => record.title === title) ?? list.find((record) => record.mltitle === title);
+    return item ? json(request, reply, item) : reply.callNotFound();
+  });
+
+  app.get('/publications/content/titles.json', async (_request, reply) => reply.header('Cache-Control', 'no-cache').send(library.titles));
+
+  for (const folder of FILE_FOLDERS) {
+    app.get<{ Params: { '*': string } }>(`/${folder}*`, async (request, reply) => {
+      const file = library.files.lookup(folder + request.params['*']);
+      return file ? reply.sendFile(file, MEDIA_ROOT) : reply.callNotFound();
+    });
+  }
+}
