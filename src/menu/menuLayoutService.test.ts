@@ -144,3 +144,10 @@ describe('a failed load delivers nothing', () => {
     expect(p.http.sent).toHaveLength(8);
   });
 });
+
+it('reads the sample layout file whole', async () => {
+  const sample = (await import('../../assets/menu/discover.json')).default as { layout: unknown[] }[];
+  serve(sample);
+  const layouts = (await load())('discover');
+  expect(layouts?.map((l) => [l.type, l.layout.length])).toEqual(sample.map((l, i) => [i === 0 ? 'tablet' : 'mobile', l.layout.length]));
+});

@@ -1,0 +1,49 @@
+/**
+ * The portal menu of the on-board server: the layout file of each section, the menu pictures and the PDF brochures
+ * of the menu's PDF tiles. Requests name files by patterns that allow no folders, so no path leaves its folder.
+ */
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { DemoOptions } from '../options.ts';
+
+const ROOT = join(import.meta.dirname, '..', 'menus');
+export const MENU_SECTIONS = ['discover', 'entertainment', 'destination', 'inflight'] as const;
+/** The server folders of the PDF tile types; the client fetches API_URL + type + "/" + file. */
+export const BROCHURE_FOLDERS = ['dutyfree', 'information.promotions'] as const;
+
+const PICTURE = /^[\w-]+(@[23]x)?\.jpg$/;
+const BROCHURE = /^[\w-]+\.pdf$/;
+/** File URLs carry a time stamp, so within one run the same URL always means the same file. */
+const CACHED = 'public, max-age=3600';
+
+export default async function menuRoutes(app: FastifyInstance, _options: DemoOptions): Promise<void> {
+  const send = async (reply: FastifyReply, path: string, type: string): Promise<FastifyReply> => {
+    try {
+      const body = await readFile(path);
+      return reply.type(type).header('Cache-Control', CACHED).send(body);
+    } catch {
+      return reply.code(404).send({ error: 'not found' });
+    }
+  };
+
+  app.get<{ Params: { file: string } }>('/resource/menus/:file', async (request, reply) => {
+    const section = MENU_SECTIONS.find((s) => request.params.file === `${s}.json`);
+    if (!section) return reply.code(404).send({ error: `no menu ${request.params.file}` });
+    return send(reply, join(ROOT, `${section}.json`), 'application/json; charset=utf-8');
+  });
+
+  app.get<{ Params: { name: string } }>('/resource/images/menus/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (!PICTURE.test(name)) return reply.code(404).send({ error: 'not found' });
+    return send(reply, join(ROOT, 'images', name), 'image/jpeg');
+  });
+
+  for (const folder of BROCHURE_FOLDERS) {
+    app.get<{ Params: { name: string } }>(`/${folder}/:name`, async (request, reply) => {
+      const { name } = request.params;
+      if (!BROCHURE.test(name)) return reply.code(404).send({ error: 'not found' });
+      return send(reply, join(ROOT, 'brochures', folder, name), 'application/pdf');
+    });
+  }
+}
