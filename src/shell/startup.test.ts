@@ -12,12 +12,12 @@ import { Startup, type StartupDuties } from './startup.ts';
 const deployment = validateDeployment(demo);
 let p: FakePlatform;
 let state: AppState;
-let pageLoad: ReturnType<typeof vi.fn>;
+let pageLoad: ReturnType<typeof vi.fn<() => void>>;
 let events: (DeviceRecord | undefined)[];
 
 function start(duties: StartupDuties = {}, server = 'VELMORA'): Promise<void> {
   state = createAppState();
-  pageLoad = vi.fn();
+  pageLoad = vi.fn<() => void>();
   return new Startup({
     platform: p,
     state,
