@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SERVER_MODES, SLOW_MS, type DemoOptions, type ServerMode } from './options.ts';
 
 /** Paths of the on-board interfaces; the web edition's own files are everything else. */
-const ONBOARD = /^\/(resource|api|web|publications|aboutus|assets\/images|kavo)\//;
+const ONBOARD = /^\/(resource|api|web|publications|aboutus|assets\/images|kavo|dutyfree|information\.promotions)\//;
 
 const LOGIN_PAGE = '<!doctype html><html><head><title>Cabin Wi-Fi</title></head><body><h1>Welcome on board</h1><p>Please accept the terms of use to connect.</p></body></html>';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { begin, hashOf, openPortal, serverMode } from './helpers.ts';
+import { begin, hashOf, openPortal, serverMode, visible } from './helpers.ts';
 
 test.afterEach(async ({ page }) => serverMode(page, 'up'));
 
@@ -21,7 +21,7 @@ test('without a server the get-started screen polls, then reloads onto the porta
   await openPortal(page);
   await begin(page);
   await expect(page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' })).toBeVisible();
-  await expect(page.getByText('V.2.9.1')).toBeVisible();
+  await expect(visible(page.getByText('V.2.9.1'))).toBeVisible();
   expect(hashOf(page)).toBe('/get-started/main');
 
   const reloaded = page.waitForEvent('load');

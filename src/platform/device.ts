@@ -20,6 +20,7 @@ export interface DevicePort {
 export interface WindowPort {
   origin(): string;
   innerWidth(): number;
+  innerHeight(): number;
   matchMedia(query: string): boolean;
   /** Window events by name ("resize", "orientationchange"); returns the unsubscribe function. */
   on(event: string, handler: (event: unknown) => void): Unsubscribe;

@@ -35,6 +35,7 @@ export class FakeWindow implements WindowPort {
 
   origin = (): string => 'http://portal.test';
   innerWidth = (): number => this.width;
+  innerHeight = (): number => this.height;
 
   /** Understands "(max-width: Npx)", "(min-width: Npx)" and "(orientation: landscape|portrait)" joined by "and". */
   matchMedia = (query: string): boolean =>

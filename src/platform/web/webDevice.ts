@@ -40,6 +40,7 @@ export class WebDevice implements DevicePort {
 export class WebWindow implements WindowPort {
   origin = (): string => window.location.origin;
   innerWidth = (): number => window.innerWidth;
+  innerHeight = (): number => window.innerHeight;
   matchMedia = (query: string): boolean => window.matchMedia(query).matches;
 
   on(event: string, handler: (event: unknown) => void): Unsubscribe {

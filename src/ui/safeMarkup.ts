@@ -1,10 +1,10 @@
-/** Tile captions from the server: inline formatting kept, everything active removed. */
+/** The one sanitiser of server markup: inline formatting kept, everything active removed. */
 import DOMPurify from 'dompurify';
 
 const INLINE_FORMATTING = ['b', 'strong', 'i', 'em', 'u', 's', 'small', 'big', 'sub', 'sup', 'mark', 'span', 'br'];
 
-export function captionMarkup(text: string): string {
-  // Without a document to parse in, the caption can only be shown as text.
+export function safeMarkup(text: string): string {
+  // Without a document to parse in, the markup can only be shown as text.
   if (!DOMPurify.isSupported) return escapeText(text);
   return DOMPurify.sanitize(text, { ALLOWED_TAGS: INLINE_FORMATTING, ALLOWED_ATTR: [] });
 }
