@@ -21,7 +21,7 @@ test('without a server the get-started screen polls, then reloads onto the porta
   await openPortal(page);
   await begin(page);
   await expect(page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' })).toBeVisible();
-  await expect(visible(page.getByText('V.2.9.1'))).toBeVisible();
+  await expect(visible(page.getByText('V.2.9.1', { exact: true }))).toBeVisible();
   expect(hashOf(page)).toBe('/get-started/main');
 
   const reloaded = page.waitForEvent('load');
