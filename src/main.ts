@@ -15,6 +15,7 @@ import { DialogPopups } from './platform/web/dialogPopups.ts';
 import { KyHttp } from './platform/web/kyHttp.ts';
 import { VueRouterFacade } from './platform/web/vueRouter.ts';
 import { WebDevice, WebWindow } from './platform/web/webDevice.ts';
+import { installRequestFilters } from './catalogue/requestFilters.ts';
 import { Services } from './services.ts';
 import { resolveOrigin } from './shell/deployment.ts';
 import { Startup } from './shell/startup.ts';
@@ -66,6 +67,7 @@ const platform: Platform = {
 // Configuration phase.
 const translator = Translator.create({ NAME_OF_THE_APP: deployment.NAME_OF_THE_APP, NAME_OF_THE_AIRWAYS: deployment.NAME_OF_THE_AIRWAYS });
 const services = new Services(platform, deployment, translator);
+installRequestFilters(platform.http, services.appConfig, platform.native.isNativeApp);
 services.createEager();
 platform.window.setTitle('Velmora');
 

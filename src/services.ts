@@ -4,6 +4,14 @@
  */
 import { AnalyticsLoggerHandler } from './analytics/analyticsLoggerHandler.ts';
 import { STARTUP_ACTION, STARTUP_SECTION } from './analytics/constants.ts';
+import { AudioDataService } from './catalogue/audioDataService.ts';
+import { BrowserInflightService } from './catalogue/browserInflightService.ts';
+import type { CatalogueDeps } from './catalogue/catalogue.ts';
+import { ECommerceListClient, FlickrListClient, MetadataListClient } from './catalogue/listClients.ts';
+import { MovieDataService } from './catalogue/movieDataService.ts';
+import { PublicationDataService } from './catalogue/publicationDataService.ts';
+import { TvDataService } from './catalogue/tvDataService.ts';
+import { UpdateLoggingService } from './catalogue/updateLoggingService.ts';
 import { MenuLayoutService } from './menu/menuLayoutService.ts';
 import type { Platform } from './platform/platform.ts';
 import { InflightService } from './playback/inflightService.ts';
@@ -130,6 +138,65 @@ export class Services {
     return this.once('menuLayoutService', () =>
       new MenuLayoutService(p.http, p.webStorage, p.log, this.deployment.WirelessSections, this.deployment.ONBOARD_SERVER_URL, this.apiUrl),
     );
+  }
+
+  get updateLoggingService(): UpdateLoggingService {
+    return this.once('updateLoggingService', () => new UpdateLoggingService(this.platform.store, this.platform.clock));
+  }
+
+  get metadataListClient(): MetadataListClient {
+    return this.once('metadataListClient', () => new MetadataListClient(this.platform.http, this.apiUrl(), this.updateLoggingService));
+  }
+
+  get eCommerceListClient(): ECommerceListClient {
+    return this.once('eCommerceListClient', () => new ECommerceListClient(this.platform.http, this.appConfig.getECommerceURL() ?? ''));
+  }
+
+  get flickrListClient(): FlickrListClient {
+    const text = (value: string | number | undefined) => (value === undefined ? undefined : String(value));
+    return this.once('flickrListClient', () =>
+      new FlickrListClient(this.platform.http, text(this.appConfig.get('FLICKR_URL')), text(this.appConfig.get('FLICKR_API_KEY'))),
+    );
+  }
+
+  get browserInflightService(): BrowserInflightService {
+    const p = this.platform;
+    return this.once('browserInflightService', () =>
+      new BrowserInflightService({
+        metadata: this.metadataListClient, ecommerce: this.eCommerceListClient, store: p.store, webStorage: p.webStorage, clock: p.clock, log: p.log,
+        apiLanguage: () => this.languageSelectionService.getCurrentLanguageForApiUrl(),
+      }),
+    );
+  }
+
+  get movieDataService(): MovieDataService {
+    return this.once('movieDataService', () => new MovieDataService(this.catalogueDeps(), this.deployment.MOVIE_CATEGORY_FIELD));
+  }
+
+  get tvDataService(): TvDataService {
+    return this.once('tvDataService', () => new TvDataService(this.catalogueDeps()));
+  }
+
+  get audioDataService(): AudioDataService {
+    return this.once('audioDataService', () =>
+      new AudioDataService({
+        ...this.catalogueDeps(), popups: this.platform.popups, apiUrl: this.apiUrl(), sliderArtists: this.deployment.AUDIO_SLIDER_ARTISTS,
+      }),
+    );
+  }
+
+  get publicationDataService(): PublicationDataService {
+    const p = this.platform;
+    return this.once('publicationDataService', () =>
+      new PublicationDataService({
+        ...this.catalogueDeps(), http: p.http, webStorage: p.webStorage, apiUrl: this.apiUrl(), format: this.deployment.PUBLICATION_FORMAT,
+      }),
+    );
+  }
+
+  private catalogueDeps(): CatalogueDeps & { strings: Translator } {
+    const p = this.platform;
+    return { inflight: this.browserInflightService, updates: this.updateLoggingService, events: p.events, strings: this.translator, log: p.log, random: Math.random };
   }
 
   /** The profile's API_URL, which every profile has. */

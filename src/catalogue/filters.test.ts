@@ -1,0 +1,245 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { reactive, isReactive } from 'vue';
+import { categoryFilter, clamp, currencyAlt, mmss, searchMedia, twodigit } from './filters.ts';
+
+describe('searchMedia', () => {
+  const matrix = { title: 'The Matrix', mltitle: 'Matrix', synopsis: 'Neo', cast: ['Keanu'] };
+  const up = { title: 'Up', mltitle: 'Oben' };
+  const album = { title: 'Blue Train', artist: 'Jo Vance', genre: 'Jazz', tracks: [{ title: 'Moment\'s Notice', trackNumber: 3, inlist: true }], $$hashKey: 'zebra' };
+  const game = { name: 'Sky Sudoku', title: 'ignored' };
+  const product = { title: [{ language: 'de', text: 'Schokolade' }, { language: 'en', text: 'Chocolate' }] };
+
+  it.each([
+    ['', 'movies'],
+    [undefined, 'audios'],
+    [null, 'products'],
+  ])('an empty or absent text (%s) returns the list itself, whatever the type', (text, type) => {
+    const list = [matrix, up];
+    expect(searchMedia(list, text, type)).toBe(list);
+  });
+
+  it.each([
+    ['MATRIX finds The Matrix by its title', [matrix, up], 'MATRIX', 'movies', [matrix]],
+    ['a movie search does not look at mltitle, synopsis or cast', [matrix, up], 'oben', 'movies', []],
+    ['nor at the cast', [matrix], 'keanu', 'tvs', []],
+    ['"!" keeps exactly what the rest would not', [matrix, up], '!matrix', 'movies', [up]],
+    ['"!" alone keeps no record that has a title', [matrix, { name: 'untitled' }], '!', 'movies', [{ name: 'untitled' }]],
+    ['an album by its artist', [album, up], 'vance', 'audios', [album]],
+    ['an album by its genre', [album, up], 'JAZZ', 'audios', [album]],
+    ['an album by a loaded track title', [album, up], "moment's", 'audios', [album]],
+    ['an album by a number, through its text', [album, up], '3', 'audios', [album]],
+    ['an album by a yes/no value, through its text', [album], 'TRU', 'audios', [album]],
+    ['not through fields named "$..."', [album], 'zebra', 'audios', []],
+    ['a game by its name only', [game], 'sudoku', 'games', [game]],
+    ['a game not by its title', [game], 'ignored', 'games', []],
+    ['a product by its first title entry only', [product], 'SCHOKO', 'products', [product]],
+    ['a product not by a later entry, whatever the language', [product], 'chocolate', 'products', []],
+    ['a product search knows no negation', [product, { title: [{ text: '!Deal' }] }], '!deal', 'products', [{ title: [{ text: '!Deal' }] }]],
+    ['the Kelvin sign lower-cases to k', [{ title: 'O\u212a' }], 'ok', 'movies', [{ title: 'O\u212a' }]],
+    ['İ lower-cases to i and a dot: found as a last i', [{ title: 'Xİ' }], 'xi', 'movies', [{ title: 'Xİ' }]],
+    ['but not as an i followed by more', [{ title: 'İs' }], 'is', 'movies', []],
+    ['publications and the rest by title', [{ title: 'Daily News' }], 'news', 'publications', [{ title: 'Daily News' }]],
+    ['a title list matches through any element', [{ title: ['Alpha', 7] }], '7', 'movies', [{ title: ['Alpha', 7] }]],
+  ])('%s', (_name, list, text, type, found) => {
+    expect(searchMedia(list as object[], text, type)).toEqual(found);
+  });
+
+  const cyclic: Record<string, unknown> = { title: 'loop' };
+  cyclic.self = cyclic;
+  it.each([
+    ['a number as a title is found by its text', [{ title: 1984 }], '98', 'movies', 1],
+    ['a title that is an object is not searched', [{ title: { text: 'x' } }], 'x', 'movies', 0],
+    ['records that are no objects match nothing', ['x', null, 3, ['x']], 'x', 'audios', 0],
+    ['a record holding itself is walked to the end', [cyclic], 'zzz', 'audios', 0],
+    ['and found through itself', [cyclic], 'loop', 'audios', 1],
+  ])('bad records: %s', (_name, list, text, type, count) => {
+    expect(searchMedia(list as unknown[], text, type)).toHaveLength(count);
+  });
+
+  it('an album nested deeper than the call stack goes is still searched', () => {
+    let deep: Record<string, unknown> = { title: 'bottom' };
+    for (let i = 0; i < 100_000; i++) deep = { next: deep };
+    expect(searchMedia([deep], 'bottom', 'audios')).toEqual([deep]);
+    expect(searchMedia([deep], 'top', 'audios')).toEqual([]);
+  });
+
+  it('a reactive list gives back its reactive records', () => {
+    const list = reactive([{ title: 'One' }, { title: 'Two' }]);
+    const found = searchMedia(list, 'one', 'movies');
+    expect(found).toEqual([{ title: 'One' }]);
+    expect(isReactive(found[0])).toBe(true);
+  });
+
+  // Texts of a few letters whose cases are special, so that needles and fields meet often.
+  const tricky = fc.string({ unit: fc.constantFrom('a', 'i', 'I', '\u0130', '\u0131', 'k', 'K', '\u212a', 's', '\u017f', 'ß', 'Σ', 'σ', 'ς', ' ', '!', 'é', 'É'), maxLength: 5 });
+
+  it('finds a text in a text exactly as lower-casing both would', () => {
+    fc.assert(
+      fc.property(tricky, tricky, (field, search) => {
+        const list = [{ title: field }];
+        expect(searchMedia(list, search, 'movies')).toEqual(reference(list, search, 'movies'));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('matches, for any records and any text, a plain walk that lower-cases every text', () => {
+    const text = fc.oneof({ weight: 4, arbitrary: tricky }, fc.string(), fc.string({ unit: 'grapheme' }), fc.constantFrom('true', 'nan', '1e+21', '!'));
+    const scalar = fc.oneof(text, fc.double(), fc.integer(), fc.boolean(), fc.constant(null));
+    const value = fc.letrec((tie) => ({
+      node: fc.oneof({ depthSize: 'small' }, scalar, fc.array(tie('node'), { maxLength: 4 }), fc.dictionary(fc.oneof(fc.string(), fc.constant('$x')), tie('node'), { maxKeys: 4 })),
+    })).node;
+    const records = fc.array(fc.oneof(fc.dictionary(fc.constantFrom('title', 'name', 'artist', '$h', 'tracks'), value), value), { maxLength: 6 });
+    fc.assert(
+      fc.property(records, text, fc.constantFrom('audios', 'movies', 'games', 'products', 'tvs', undefined), (list, search, type) => {
+        expect(searchMedia(list, search, type)).toEqual(reference(list, search, type));
+      }),
+      { numRuns: 600 },
+    );
+  });
+});
+
+/** searchMedia as the rule reads, without any of its speed-ups. */
+function reference(list: unknown[], text: string, type: string | undefined): unknown[] {
+  if (text === '') return list;
+  const lower = (v: unknown) => String(v).toLowerCase();
+  const scalarHas = (v: unknown, n: string) => (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') && lower(v).includes(n);
+  const has = (v: unknown, n: string, deep: boolean): boolean => {
+    if (scalarHas(v, n)) return true;
+    if (Array.isArray(v)) return v.some((x) => has(x, n, deep));
+    if (deep && typeof v === 'object' && v !== null) return Object.entries(v).some(([k, x]) => !k.startsWith('$') && has(x, n, deep));
+    return false;
+  };
+  const obj = (r: unknown): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r);
+  if (type === 'products') {
+    return list.filter((r) => obj(r) && Array.isArray(r.title) && obj(r.title[0]) && has(r.title[0].text, text.toLowerCase(), false));
+  }
+  const negated = text.startsWith('!');
+  const n = (negated ? text.slice(1) : text).toLowerCase();
+  const matches = (r: unknown) =>
+    type === 'audios' ? obj(r) && has(r, n, true) : has(obj(r) ? r[type === 'games' ? 'name' : 'title'] : undefined, n, false);
+  return list.filter((r) => matches(r) !== negated);
+}
+
+describe('categoryFilter', () => {
+  const drama = { name: 'Drama', media: [{ title: 'Heat' }, { title: 'Ran' }] };
+  const empty = { name: 'Empty', media: [] };
+  const comedy = { name: 'Comedy', media: [{ title: 'Up' }] };
+  const entries = [drama, empty, comedy];
+
+  it.each([
+    ['"All" and no search keep every entry with an item, dropping empty ones', { searchString: '' }, 'All', [drama, comedy]],
+    ['a chosen category keeps only it', { searchString: '' }, 'Comedy', [comedy]],
+    ['a search drops categories without a match', { searchString: 'heat', type: 'movies' }, 'All', [drama]],
+    ['a search and a category', { searchString: 'up', type: 'movies' }, 'Drama', []],
+    ['the empty category of a TV section before its first load shows nothing', { searchString: '' }, '', []],
+  ])('%s', (_name, owner, current, kept) => {
+    expect(categoryFilter(entries, owner, current)).toEqual(kept);
+  });
+
+  it('entries that are no category entries are dropped', () => {
+    const bad = [null, 'Drama', { name: 'Drama', media: 'x' }, { name: 'Drama' }, drama] as unknown as typeof entries;
+    expect(categoryFilter(bad, { searchString: '' }, 'Drama')).toEqual([drama]);
+  });
+});
+
+describe('clamp', () => {
+  it.each([
+    ['The quick brown fox', 10, 'The quick...'],
+    ['The quick brown fox', 9, 'The quick...'],
+    ['The quick brown fox', 8, 'The...'],
+    ['Supercalifragilistic', 10, 'Supercalif...'],
+    ['Exactly ten', 11, 'Exactly ten'],
+    [' Supercalifragilistic', 10, '...'],
+    ['Any text', -3, '...'],
+    [undefined, 10, undefined],
+    [42, 1, 42],
+    ['Not a limit', '5', 'Not a limit'],
+    ['Not a limit', Number.NaN, 'Not a limit'],
+  ])('%s at %s gives %s', (text, limit, result) => {
+    expect(clamp(text, limit)).toBe(result);
+  });
+});
+
+describe('twodigit', () => {
+  it.each([
+    [7, '07.'],
+    ['7', '07.'],
+    ['07', '07.'],
+    [12, '12.'],
+    [10, '10.'],
+    [0, '00.'],
+    ['A', 'A.'],
+    [null, null],
+    [undefined, null],
+    [{ n: 1 }, null],
+  ])('%s gives %s', (value, result) => {
+    expect(twodigit(value)).toBe(result);
+  });
+});
+
+describe('mmss', () => {
+  it.each([
+    ['00:03:45', '03:45'],
+    ['0:03:45', '03:45'],
+    ['01:03:45', '01:03:45'],
+    ['03:45', '03:45'],
+    ['', ''],
+    [225, 225],
+    [null, null],
+  ])('%s gives %s', (value, result) => {
+    expect(mmss(value)).toBe(result);
+  });
+});
+
+describe('currencyAlt', () => {
+  it.each([
+    [12, 'eur', '€12'],
+    ['12.00', 'EUR', '€12.00'],
+    [12.5, 'eur', '€12.50'],
+    [1234.5, 'eur', '€1,234.50'],
+    [0, 'eur', '€0'],
+    [8, 'rmb', '¥8'],
+    [9.9, 'RMB', '¥9.90'],
+    [5, 'usd', ''],
+    [5, 'constructor', ''],
+    [5, undefined, 5],
+    [5, '', 5],
+    ['No price', undefined, 'No price'],
+    ['Free', 'eur', 'Free'],
+    ['abc', 'eur', ''],
+    [null, 'eur', ''],
+    [-2.5, 'eur', '-€2.50'],
+  ])('%s in %s gives %s', (price, currency, result) => {
+    expect(currencyAlt(price, currency)).toBe(result);
+  });
+});
+
+describe('any input, no throw', () => {
+  const json = fc.jsonValue();
+  it('every filter takes any JSON value', () => {
+    fc.assert(
+      fc.property(json, json, json, (a, b, c) => {
+        searchMedia(a as unknown[], b as string, c as string);
+        categoryFilter(a as unknown[] as { name: string; media: unknown[] }[], b as { searchString: string }, c as string);
+        clamp(a, b);
+        twodigit(a);
+        mmss(a);
+        currencyAlt(a, b);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('searches and category filters over any list of JSON records, with any text', () => {
+    fc.assert(
+      fc.property(fc.array(json), fc.string(), fc.constantFrom('audios', 'movies', 'games', 'products', 'publications'), (list, text, type) => {
+        const found = searchMedia(list, text, type);
+        expect(found.every((r) => list.includes(r))).toBe(true);
+        categoryFilter([{ name: 'All', media: list }], { searchString: text, type }, 'All');
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
