@@ -18,70 +18,118 @@ const NEGATION = '!';
 export function searchMedia<T>(list: T[], text: string | null | undefined, type: string | undefined): T[] {
   if (!Array.isArray(list)) return [];
   if (typeof text !== 'string' || text === '') return list;
-  if (type === MEDIA_TYPES.product) {
-    const needle = new Needle(text);
-    return list.filter((record) => productTitleContains(toRaw(record), needle));
-  }
-  const negated = text.startsWith(NEGATION);
-  const matches = matcherFor(type, new Needle(negated ? text.slice(NEGATION.length) : text));
-  // A reactive list hands out reactive records, which the screens keep drawing from; the walk reads the plain record
+  const negated = type !== MEDIA_TYPES.product && text.startsWith(NEGATION);
+  const matches = matcherFor(type, negated ? text.slice(NEGATION.length) : text);
+  // A reactive list hands out reactive records, which the screens keep drawing from; the test reads the plain record
   // beneath, sparing a proxy call per field.
   return list.filter((record) => matches(toRaw(record)) !== negated);
 }
 
-function matcherFor(type: string | undefined, needle: Needle): (record: unknown) => boolean {
-  switch (type) {
-    case MEDIA_TYPES.audio:
-      return (record) => isPlainObject(record) && anyFieldContains(record, needle);
-    case MEDIA_TYPES.game:
-      return (record) => valueContains(field(record, 'name'), needle);
-    default:
-      return (record) => valueContains(field(record, 'title'), needle);
+function matcherFor(type: string | undefined, search: string): (record: unknown) => boolean {
+  if (type === MEDIA_TYPES.audio) {
+    const contains = valueTest(search, true);
+    return (record) => isPlainObject(record) && contains(record);
   }
+  const contains = valueTest(search, false);
+  if (type === MEDIA_TYPES.product) {
+    return (record) => {
+      const title = field(record, 'title');
+      return Array.isArray(title) && contains(field(title[0], 'text'));
+    };
+  }
+  const name = type === MEDIA_TYPES.game ? 'name' : 'title';
+  return (record) => contains(field(record, name));
 }
 
 function field(record: unknown, name: string): unknown {
   return isPlainObject(record) ? record[name] : undefined;
 }
 
-function productTitleContains(record: unknown, needle: Needle): boolean {
-  const title = field(record, 'title');
-  return Array.isArray(title) && valueContains(field(title[0], 'text'), needle);
-}
-
+const DOLLAR = 36;
 /** Characters that the text of a number can hold, lower-cased ("1e+21", "-0.5", "infinity", "nan"). */
 const NUMBER_TEXT = /^[0-9.e+\-infaty]*$/;
 
 /**
- * The lower-cased search text, and the fastest exact way to find it. Lower-casing every text searched dominates a
- * search that walks whole albums, so an ASCII needle is found with a case-insensitive expression instead. The two
- * agree on ASCII; of all other characters only two lower-case to ASCII: U+212A (Kelvin sign) to "k", and U+0130 to
- * "i" followed by a combining dot, which therefore can stand only for the needle's last character.
+ * The test of one value against the search text: a text, number or yes/no value by its text, a list by any of its
+ * elements and, with `intoRecords`, a record by any of its fields at any depth, except those named "$...". The walk
+ * recurses, the fast way; a nesting deeper than the call stack allows, or a cycle (records from JSON hold none, one
+ * built in the client might), is walked again with a stack of its own that skips what it has seen.
  */
-class Needle {
-  readonly text: string;
-  private readonly pattern: RegExp | undefined;
-  private readonly numeric: boolean;
-  private readonly inTrue: boolean;
-  private readonly inFalse: boolean;
+function valueTest(search: string, intoRecords: boolean): (value: unknown) => boolean {
+  const needle = search.toLowerCase();
+  const inText = textTest(needle);
+  const numeric = NUMBER_TEXT.test(needle);
+  const inTrue = 'true'.includes(needle);
+  const inFalse = 'false'.includes(needle);
+  const scalar = (value: unknown): boolean => {
+    switch (typeof value) {
+      case 'string':
+        return inText(value);
+      case 'number':
+        return numeric && String(value).toLowerCase().includes(needle);
+      case 'boolean':
+        return value ? inTrue : inFalse;
+      default:
+        return false;
+    }
+  };
+  const walk = (value: object): boolean => {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
+        if (typeof item === 'object' ? item !== null && walk(item) : scalar(item)) return true;
+      }
+      return false;
+    }
+    if (!intoRecords) return false;
+    // Every enumerable field: records are plain objects, whose fields are all their own, and asking each name
+    // whether it is would double the cost of the walk.
+    for (const name in value) {
+      if (name.charCodeAt(0) === DOLLAR) continue;
+      const item = (value as Record<string, unknown>)[name];
+      if (typeof item === 'object' ? item !== null && walk(item) : scalar(item)) return true;
+    }
+    return false;
+  };
+  const walkWithStack = (root: object): boolean => {
+    const pending: unknown[] = [root];
+    const seen = new Set<object>();
+    while (pending.length > 0) {
+      const item = pending.pop();
+      if (typeof item !== 'object' || item === null) {
+        if (scalar(item)) return true;
+      } else if (!seen.has(item)) {
+        seen.add(item);
+        if (Array.isArray(item)) for (const element of item) pending.push(element);
+        else if (intoRecords) for (const name in item) if (name.charCodeAt(0) !== DOLLAR) pending.push((item as Record<string, unknown>)[name]);
+      }
+    }
+    return false;
+  };
+  return (value) => {
+    if (typeof value !== 'object' || value === null) return scalar(value);
+    try {
+      return walk(value);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      return walkWithStack(value);
+    }
+  };
+}
 
-  constructor(search: string) {
-    this.text = search.toLowerCase();
-    this.pattern = isAscii(this.text) ? new RegExp(asciiPattern(this.text), 'i') : undefined;
-    this.numeric = NUMBER_TEXT.test(this.text);
-    this.inTrue = 'true'.includes(this.text);
-    this.inFalse = 'false'.includes(this.text);
-  }
-
-  inText(value: string): boolean {
-    return this.pattern ? this.pattern.test(value) : value.toLowerCase().includes(this.text);
-  }
-
-  /** A number or yes/no value, by its text. */
-  inScalar(value: number | boolean): boolean {
-    if (typeof value === 'boolean') return value ? this.inTrue : this.inFalse;
-    return this.numeric && String(value).toLowerCase().includes(this.text);
-  }
+/**
+ * The test of a text against the lower-cased needle, as lower-casing the text would decide it. Lower-casing every
+ * text dominates a search that walks whole albums, so an ASCII needle is found with a case-insensitive expression
+ * instead: the two agree on ASCII, and of all other characters only two lower-case to ASCII, the Kelvin sign (to "k")
+ * and U+0130 (to "i" followed by a combining dot, so it can stand only for the needle's last character). Before the
+ * expression, a text that holds no form of the needle's rarest letter is passed over.
+ */
+function textTest(needle: string): (text: string) => boolean {
+  if (!isAscii(needle)) return (text) => text.toLowerCase().includes(needle);
+  const pattern = new RegExp(asciiPattern(needle), 'i');
+  if (needle === '') return () => true;
+  const [a, b, c] = probeFor(needle);
+  return (text) => (text.indexOf(a) !== -1 || (b !== '' && text.indexOf(b) !== -1) || (c !== '' && text.indexOf(c) !== -1)) && pattern.test(text);
 }
 
 function isAscii(text: string): boolean {
@@ -100,75 +148,16 @@ function asciiPattern(needle: string): string {
   return pattern;
 }
 
-/** A text, number or yes/no value contains the needle, or a list holds one that does. */
-function valueContains(value: unknown, needle: Needle): boolean {
-  if (typeof value === 'string') return needle.inText(value);
-  if (typeof value === 'number' || typeof value === 'boolean') return needle.inScalar(value);
-  if (!Array.isArray(value)) return false;
-  return guarded(value, needle, false);
-}
+/** Letters from the most to the least frequent in English titles and names. */
+const LETTER_FREQUENCY = 'etaoinshrdlcumwfgypbvkjxqz';
 
-/** Every field at every depth of a record, except those named "$...". */
-function anyFieldContains(record: Record<string, unknown>, needle: Needle): boolean {
-  return guarded(record, needle, true);
-}
-
-/**
- * Walks recursively, the fast way; a nesting too deep for the call stack, or a cycle (records from JSON hold none,
- * one built in the client might), is walked again with a stack of its own that skips objects already seen.
- */
-function guarded(value: object, needle: Needle, intoRecords: boolean): boolean {
-  try {
-    return walk(value, needle, intoRecords);
-  } catch (error) {
-    if (!(error instanceof RangeError)) throw error;
-    return walkWithStack(value, needle, intoRecords);
-  }
-}
-
-function walk(value: object, needle: Needle, intoRecords: boolean): boolean {
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) if (itemContains(value[i], needle, intoRecords)) return true;
-    return false;
-  }
-  if (!intoRecords) return false;
-  for (const name in value) {
-    if (name.charCodeAt(0) !== DOLLAR && Object.hasOwn(value, name) && itemContains((value as Record<string, unknown>)[name], needle, true)) return true;
-  }
-  return false;
-}
-
-const DOLLAR = 36;
-
-function itemContains(item: unknown, needle: Needle, intoRecords: boolean): boolean {
-  switch (typeof item) {
-    case 'string':
-      return needle.inText(item);
-    case 'number':
-    case 'boolean':
-      return needle.inScalar(item);
-    case 'object':
-      return item !== null && walk(item, needle, intoRecords);
-    default:
-      return false;
-  }
-}
-
-function walkWithStack(root: object, needle: Needle, intoRecords: boolean): boolean {
-  const pending: unknown[] = [root];
-  const seen = new Set<object>();
-  while (pending.length > 0) {
-    const item = pending.pop();
-    if (typeof item !== 'object' || item === null) {
-      if (itemContains(item, needle, intoRecords)) return true;
-      continue;
-    }
-    if (seen.has(item)) continue;
-    seen.add(item);
-    if (Array.isArray(item)) for (const element of item) pending.push(element);
-    else if (intoRecords) for (const name in item) if (name.charCodeAt(0) !== DOLLAR && Object.hasOwn(item, name)) pending.push((item as Record<string, unknown>)[name]);
-  }
-  return false;
+/** The needle's rarest character in each form that lower-cases to it ("" where there is none). */
+function probeFor(needle: string): [string, string, string] {
+  let rarest = needle.charAt(0);
+  for (const c of needle) if (LETTER_FREQUENCY.indexOf(c) > LETTER_FREQUENCY.indexOf(rarest)) rarest = c;
+  const upper = rarest.toUpperCase();
+  const special = rarest === 'k' ? '\u212a' : rarest === 'i' ? '\u0130' : '';
+  return [rarest, upper === rarest ? '' : upper, special];
 }
 
 /** The part of a section screen that `categoryFilter` reads. */
