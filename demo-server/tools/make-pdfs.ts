@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { ABOUT_ITEMS } from '../library/about.ts';
+import { pdfFile } from './pdfFile.ts';
 import { aboutFile, MEDIA_ROOT, publicationFile } from '../library/media.ts';
 import { PUBLICATION_TITLES, type Issue } from '../library/publicationTitles.ts';
 
@@ -75,32 +76,6 @@ class Page {
   }
 }
 
-function pdf(pages: Page[]): Buffer {
-  const objects: string[] = [];
-  const add = (body: string): number => objects.push(body);
-  const catalog = add('');
-  const pageTree = add('');
-  const fonts = ['Helvetica', 'Helvetica-Bold', 'Times-Bold'].map((name) => add(`<< /Type /Font /Subtype /Type1 /BaseFont /${name} /Encoding /WinAnsiEncoding >>`));
-  const resources = `<< /Font << /F1 ${fonts[0]} 0 R /F2 ${fonts[1]} 0 R /F3 ${fonts[2]} 0 R >> >>`;
-  const kids = pages.map((page) => {
-    const content = page.ops.join('\n');
-    const stream = add(`<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`);
-    return add(`<< /Type /Page /Parent ${pageTree} 0 R /MediaBox [0 0 ${PAGE.width} ${PAGE.height}] /Resources ${resources} /Contents ${stream} 0 R >>`);
-  });
-  objects[catalog - 1] = `<< /Type /Catalog /Pages ${pageTree} 0 R >>`;
-  objects[pageTree - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
-  let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
-  const offsets = objects.map((body, i) => {
-    const offset = Buffer.byteLength(out, 'latin1');
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 const FOOTER = 'Sample issue of the Velmora in-flight library. All names, places and stories are fictional.';
 
 function issue(label: string, { colour, strapline, articles }: Issue): Buffer {
@@ -125,7 +100,7 @@ function issue(label: string, { colour, strapline, articles }: Issue): Buffer {
     inside.text(`•  ${headline}`, 'F1', 11, PAGE.margin, inside.y);
   }
   inside.text(FOOTER, 'F1', 8, PAGE.margin, PAGE.height - 30, '#666666');
-  return pdf([front, inside]);
+  return pdfFile([front.ops.join('\n'), inside.ops.join('\n')], { ...PAGE, fonts: ['Helvetica', 'Helvetica-Bold', 'Times-Bold'] });
 }
 
 function write(file: string, content: Buffer): void {

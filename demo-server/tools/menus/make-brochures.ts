@@ -5,6 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pdfFile, pdfLiteral } from '../pdfFile.ts';
 
 const OUT = 'demo-server/menus/brochures';
 const W = 595;
@@ -27,13 +28,12 @@ interface Page {
 }
 
 const rgb = ([r, g, b]: Rgb): string => `${r / 255} ${g / 255} ${b / 255}`;
-const text = (s: string): string => s.replace(/[\\()]/g, (c) => '\\' + c);
 
 function pageContent(page: Page, number: number): string {
   const ops: string[] = [];
   const box = (x: number, y: number, w: number, h: number, colour: Rgb) => ops.push(`${rgb(colour)} rg ${x} ${y} ${w} ${h} re f`);
   const line = (x: number, y: number, size: number, s: string, bold = false, colour: Rgb = [19, 32, 46]) =>
-    ops.push(`BT /${bold ? 'F2' : 'F1'} ${size} Tf ${rgb(colour)} rg ${x} ${y} Td (${text(s)}) Tj ET`);
+    ops.push(`BT /${bold ? 'F2' : 'F1'} ${size} Tf ${rgb(colour)} rg ${x} ${y} Td ${pdfLiteral(s)} Tj ET`);
   box(0, 0, W, H, [250, 248, 244]);
   box(0, H - 250, W, 250, page.band);
   box(0, H - 256, W, 6, page.accent);
@@ -55,34 +55,6 @@ function pageContent(page: Page, number: number): string {
   line(48, 22, 10, page.footer, false, [255, 255, 255]);
   line(W - 80, 22, 10, `Page ${number}`, false, [232, 163, 61]);
   return ops.join('\n');
-}
-
-/** A PDF of the pages: catalogue, page tree, pages with their content streams, two standard fonts. */
-function pdf(title: string, pages: Page[]): Buffer {
-  const objects: string[] = [];
-  const add = (body: string): number => objects.push(body);
-  const catalog = add('');
-  const tree = add('');
-  const regular = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
-  const bold = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
-  const info = add(`<< /Title (${text(title)}) /Author (Velmora Airways) /Producer (Velmora demo server) >>`);
-  const kids = pages.map((page, i) => {
-    const content = pageContent(page, i + 1);
-    const stream = add(`<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`);
-    return add(`<< /Type /Page /Parent ${tree} 0 R /MediaBox [0 0 ${W} ${H}] /Resources << /Font << /F1 ${regular} 0 R /F2 ${bold} 0 R >> >> /Contents ${stream} 0 R >>`);
-  });
-  objects[catalog - 1] = `<< /Type /Catalog /Pages ${tree} 0 R >>`;
-  objects[tree - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
-  let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R /Info ${info} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }
 
 const NAVY: Rgb = [13, 34, 56];
@@ -153,6 +125,7 @@ const brochures: Record<string, [string, Page[]]> = {
 for (const [path, [title, pages]] of Object.entries(brochures)) {
   const file = join(OUT, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, pdf(title, pages));
+  const contents = pages.map((page, i) => pageContent(page, i + 1));
+  writeFileSync(file, pdfFile(contents, { width: W, height: H, fonts: ['Helvetica', 'Helvetica-Bold'], info: { Title: title, Author: 'Velmora Airways', Producer: 'Velmora demo server' } }));
   console.log(file);
 }
