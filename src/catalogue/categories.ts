@@ -50,10 +50,11 @@ export function pickSlider<T>(records: readonly T[], count: number, random: Rand
   return shuffle(records.filter(hasSliderImage), random).slice(0, count);
 }
 
+/** Pushed in slices: spreading a huge list as call arguments would overflow the stack. */
+const REFILL_SLICE = 10_000;
+
 /** Replaces the content of a list that screens hold for the whole run. */
 export function refill<T>(target: T[], items: readonly T[]): void {
   target.length = 0;
-  // Pushed in slices: spreading a huge list as call arguments would overflow the stack.
-  const SLICE = 10_000;
-  for (let i = 0; i < items.length; i += SLICE) target.push(...items.slice(i, i + SLICE));
+  for (let i = 0; i < items.length; i += REFILL_SLICE) target.push(...items.slice(i, i + REFILL_SLICE));
 }
