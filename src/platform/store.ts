@@ -1,7 +1,7 @@
 /**
  * Persistent storage over the web storage: direct text access, and the auto-saving object store whose values save
  * themselves when changed. Unreadable stored values read as absent; a full or failing storage never throws into a
- * caller (the values stay in memory and are written at the next save that succeeds).
+ * caller (the values stay in memory and are written when they next change and the storage takes them).
  */
 import type { Log } from './log.ts';
 import { tryParseJson } from './json.ts';
@@ -106,8 +106,10 @@ export class AutoSaveStore {
         this.dirty.delete(key);
         continue;
       }
-      if (this.direct.set(key, text)) this.dirty.delete(key);
-      else failed = true;
+      // A value the storage refused stays in memory and is tried again when it next changes, so one large value
+      // cannot make every later save serialise it again.
+      if (!this.direct.set(key, text)) failed = true;
+      this.dirty.delete(key);
     }
     if (failed && !this.failing) this.log.error('storage is full or unavailable; keeping changes in memory');
     this.failing = failed;
