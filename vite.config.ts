@@ -46,7 +46,13 @@ export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: false,
   plugins: [vue(), copyAssets()],
-  define: { __DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(loadDeployment()) },
+  define: {
+    __DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(loadDeployment()),
+    // Every view uses the Composition API; leave the Options API and the devtools hooks out of the build.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false, reportCompressedSize: false },
   server: { proxy: { '^/(api|resource|web|publications|aboutus|assets/images)/': 'http://localhost:8080' } },
   test: {

@@ -1,7 +1,9 @@
 /**
  * Cold start of the web edition: build, serve with the demo server (compressed like a real server), open the portal
- * in Chromium with throttled network and CPU, five cold runs per profile. Prints medians of the JS + CSS transfer,
- * FCP, LCP and the floor (bytes over bandwidth plus round trips), and the largest contributors to the entry bundle.
+ * in Chromium with throttled network and CPU, five cold runs per profile. Prints medians of the JS + CSS transfer of
+ * the first screen (everything that arrived before the portal menu showed its first picture), FCP, LCP (the welcome
+ * cover), the time the menu is ready under it, the floor (the first screen's bytes over bandwidth plus round trips),
+ * and the largest contributors to the entry bundle.
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,8 +65,10 @@ async function measure(profile: NetworkProfile, url: string) {
     const types = new Map<string, string>();
     let jsCss = 0;
     let documentBytes = 0;
+    let menuShown = false;
     cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
     cdp.on('Network.loadingFinished', (e) => {
+      if (menuShown) return;
       const type = types.get(e.requestId);
       if (type === 'Script' || type === 'Stylesheet') jsCss += e.encodedDataLength;
       if (type === 'Document') documentBytes += e.encodedDataLength;
@@ -80,11 +84,18 @@ async function measure(profile: NetworkProfile, url: string) {
         w.__paint.lcp = entries[entries.length - 1]?.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.getByRole('heading', { name: 'Welcome Aboard' }).waitFor();
+    await page.goto(url, { waitUntil: 'commit' });
+    // The portal menu under the cover is ready when a tile shows its picture.
+    const menuReady = await page.waitForFunction(
+      () => [...document.querySelectorAll<HTMLImageElement>('.menu-grid img')].some((img) => img.complete && img.naturalWidth > 0) && performance.now(),
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    );
+    menuShown = true;
+    const menu = (await menuReady.jsonValue()) as number;
     await page.waitForLoadState('networkidle');
     const paint = await page.evaluate(() => (window as unknown as { __paint: { fcp?: number; lcp?: number } }).__paint);
-    return { jsCss, firstScreen: jsCss + documentBytes, fcp: paint.fcp ?? NaN, lcp: paint.lcp ?? NaN };
+    return { jsCss, firstScreen: jsCss + documentBytes, fcp: paint.fcp ?? NaN, lcp: paint.lcp ?? NaN, menu };
   } finally {
     await browser.close();
   }
@@ -117,6 +128,7 @@ try {
     console.log(
       `${profile.name.padEnd(10)} JS+CSS ${(bytes / 1024).toFixed(1)} KB (goal ${GOALS.bytes / 1024} KB)  ` +
         `FCP ${median(runs.map((r) => r.fcp)).toFixed(0)} ms  LCP ${lcp.toFixed(0)} ms (goal ${lcpGoal} ms)  ` +
+        `menu ready ${median(runs.map((r) => r.menu)).toFixed(0)} ms  ` +
         `floor ${floor.toFixed(0)} ms  ${ok ? 'meets the goals' : 'MISSES a goal'}`,
     );
   }

@@ -63,11 +63,10 @@ test.describe('the navigation bar', () => {
   test('the bar stays under the welcome cover until Begin', async ({ page }) => {
     await openPortal(page, '/wireless');
     await expect(page.getByRole('heading', { name: 'Welcome Aboard' })).toBeVisible();
-    // A tap where the logo is lands on the cover, not on the bar.
-    const box = await logo(page).boundingBox();
-    expect(box).not.toBeNull();
-    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.welcome') !== null, { x: box!.x + 5, y: box!.y + 5 });
-    expect(hit).toBe(true);
+    // Under the cover the client runs but is not painted, so nothing of it can be seen or tapped.
+    await expect(page.locator('.nav-bar')).toBeHidden();
+    await begin(page);
+    await expect(logo(page)).toBeVisible();
   });
 });
 

@@ -4,9 +4,7 @@ import { menuStates } from './menu/states.ts';
 import { WebClock } from './platform/web/webClock.ts';
 import { EventBus } from './platform/events.ts';
 import { ConsoleLog } from './platform/log.ts';
-import { capacitorFacilities } from './platform/app/capacitorFacilities.ts';
 import type { NativeFacilities } from './platform/native/facilities.ts';
-import { simulatedFacilities } from './platform/native/simulated.ts';
 import { webFacilities } from './platform/native/web.ts';
 import type { Platform } from './platform/platform.ts';
 import type { StateDecl } from './platform/router.ts';
@@ -18,6 +16,7 @@ import { WebDevice, WebWindow } from './platform/web/webDevice.ts';
 import { installRequestFilters } from './catalogue/requestFilters.ts';
 import { Services } from './services.ts';
 import { resolveOrigin } from './shell/deployment.ts';
+import { AppConfig } from './shell/profiles.ts';
 import { Startup } from './shell/startup.ts';
 import { FALLBACK_URL, shellStates } from './shell/states.ts';
 import { Translator } from './shell/translator.ts';
@@ -25,7 +24,6 @@ import App from './shell/views/App.vue';
 import { scrollHandle } from './ui/scrollHandle.ts';
 import { srcBackground } from './ui/srcBackground.ts';
 import { SERVICES } from './ui/useScreen.ts';
-import { Capacitor } from '@capacitor/core';
 import './ui/base.css';
 
 const STATES: StateDecl[] = [...shellStates, ...menuStates];
@@ -39,9 +37,13 @@ function webStorageBackend(): StorageBackend {
   }
 }
 
-function nativeFacilities(): NativeFacilities {
-  if (Capacitor.isNativePlatform()) return capacitorFacilities();
-  if (window.__velmoraNativeShell) return simulatedFacilities(window.__velmoraNativeShell);
+/** The app's facilities and the simulated shell load only where they are used: the web edition needs neither. */
+async function nativeFacilities(): Promise<NativeFacilities> {
+  // The native bridge announces itself on the window before any page script runs.
+  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (bridge?.isNativePlatform?.()) return (await import('./platform/app/capacitorFacilities.ts')).capacitorFacilities();
+  const shell = window.__velmoraNativeShell;
+  if (shell) return (await import('./platform/native/simulated.ts')).simulatedFacilities(shell);
   return webFacilities();
 }
 
@@ -60,14 +62,18 @@ const platform: Platform = {
   popups,
   device: new WebDevice(navigator.userAgent),
   window: new WebWindow(),
-  native: nativeFacilities(),
+  native: await nativeFacilities(),
   log,
 };
 
-// Configuration phase.
-const translator = Translator.create({ NAME_OF_THE_APP: deployment.NAME_OF_THE_APP, NAME_OF_THE_AIRWAYS: deployment.NAME_OF_THE_AIRWAYS });
-const services = new Services(platform, deployment, translator);
-installRequestFilters(platform.http, services.appConfig, platform.native.isNativeApp);
+// Configuration phase: the request filters first, so that every request passes them, the string tables' own too.
+const appConfig = new AppConfig(deployment.CONFIG, deployment.SERVER);
+installRequestFilters(platform.http, appConfig.$get(), platform.native.isNativeApp);
+const translator = Translator.create(
+  { NAME_OF_THE_APP: deployment.NAME_OF_THE_APP, NAME_OF_THE_AIRWAYS: deployment.NAME_OF_THE_AIRWAYS },
+  (url) => platform.http.get(url).then((response) => response.text),
+);
+const services = new Services(platform, deployment, translator, appConfig.$get());
 services.createEager();
 platform.window.setTitle('Velmora');
 

@@ -27,7 +27,7 @@ import { LoadingPopupService } from './shell/loadingPopupService.ts';
 import { NativeStorageService } from './shell/nativeStorageService.ts';
 import { ScrollFixer, ScrollViews } from './shell/scrollFixer.ts';
 import type { Deployment } from './shell/deployment.ts';
-import { AppConfig, type AppConfiguration } from './shell/profiles.ts';
+import type { AppConfiguration } from './shell/profiles.ts';
 import { ServerConnectionService } from './shell/serverConnectionService.ts';
 import type { StartupDuties } from './shell/startup.ts';
 import type { Translator } from './shell/translator.ts';
@@ -39,15 +39,13 @@ export class Services {
     readonly platform: Platform,
     readonly deployment: Deployment,
     readonly translator: Translator,
+    /** The one accessor of the active profile, made by the configuration-time AppConfig. */
+    readonly appConfig: AppConfiguration,
   ) {}
 
   protected once<T>(name: string, make: () => T): T {
     if (!this.made.has(name)) this.made.set(name, make());
     return this.made.get(name) as T;
-  }
-
-  get appConfig(): AppConfiguration {
-    return this.once('appConfig', () => new AppConfig(this.deployment.CONFIG, this.deployment.SERVER).$get());
   }
 
   get appState(): AppState {

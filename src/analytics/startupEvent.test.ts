@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import demo from '../../deployments/demo.json';
 import { fakePlatform } from '../platform/fake/fakePlatform.ts';
 import { MemoryStorage } from '../platform/store.ts';
+import { AppConfig } from '../shell/profiles.ts';
 import { Services } from '../services.ts';
 import { resolveOrigin, validateDeployment } from '../shell/deployment.ts';
 import { Startup } from '../shell/startup.ts';
@@ -20,7 +21,7 @@ afterEach(() => vi.useRealTimers());
 /** One load of the client on the given storage, up to the moment its start-up event is stored. */
 async function load(storage: MemoryStorage): Promise<string[]> {
   const platform = fakePlatform({ storage });
-  const services = new Services(platform, deployment, Translator.create({}, { en: { general: {} } }));
+  const services = new Services(platform, deployment, Translator.create({}, { en: { general: {} } }), new AppConfig(deployment.CONFIG, deployment.SERVER).$get());
   services.createEager();
   const startup = new Startup({
     platform, state: services.appState, appConfig: services.appConfig, storedLanguageLabel: () => undefined, pageLoad: () => undefined,

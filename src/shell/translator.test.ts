@@ -6,10 +6,11 @@ const GERMAN = { APPLICATION: { ENTERTAINMENT: { MOVIES: 'Filme' } } };
 
 /** A translator whose tables come from a scripted server: a body per folder, or a status. */
 async function served(tables: Record<string, string | number>): Promise<Translator> {
-  const translator = Translator.create({ NAME_OF_THE_AIRWAYS: 'Velmora <b>Airways</b>' }, undefined, async (url) => {
+  const translator = Translator.create({ NAME_OF_THE_AIRWAYS: 'Velmora <b>Airways</b>' }, async (url) => {
     const folder = /i18n\/(\w+)\/general\.json/.exec(url)?.[1] ?? '';
     const body = tables[folder] ?? 404;
-    return typeof body === 'number' ? new Response('', { status: body }) : new Response(body, { status: 200 });
+    if (typeof body === 'number') throw new Error(`HTTP ${body}`);
+    return body;
   });
   await translator.ready;
   return translator;

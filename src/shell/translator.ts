@@ -1,16 +1,39 @@
 /** The string tables: i18next over "assets/i18n/{lang}/general.json", English as fallback, parameters escaped. */
-import i18next, { type i18n, type Resource } from 'i18next';
-import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import i18next, { type BackendModule, type i18n, type Resource } from 'i18next';
 import { ref } from 'vue';
-import { parseJson } from '../platform/json.ts';
+import { isPlainObject, parseJson } from '../platform/json.ts';
 
 export const STRING_TABLE_PATH = 'assets/i18n/{{lng}}/{{ns}}.json';
 
-/** Fetches a table for the backend instead of the browser's fetch (tests). */
-export type TableFetch = NonNullable<HttpBackendOptions['alternateFetch']>;
+/** Fetches the text of a table's address; fails when it cannot. */
+export type TableFetch = (url: string) => Promise<string>;
 
-/** Tables come from the server: parsed like every other body, so no member can reach a prototype. */
-const parseTable = (text: string): Record<string, unknown> => parseJson(text) as Record<string, unknown>;
+/**
+ * The tables' loader: through the client's own HTTP port, so table requests pass the request filters like every
+ * other request; parsed like every other body, so no member can reach a prototype.
+ */
+function tableBackend(fetchTable: TableFetch): BackendModule {
+  return {
+    type: 'backend',
+    init: () => undefined,
+    read: (language, namespace, callback) => {
+      const url = STRING_TABLE_PATH.replace('{{lng}}', language).replace('{{ns}}', namespace);
+      fetchTable(url).then(
+        (text) => {
+          let table: unknown;
+          try {
+            table = parseJson(text);
+          } catch {
+            table = undefined;
+          }
+          if (isPlainObject(table)) callback(null, table);
+          else callback(new Error(`${url} is not a string table`), false);
+        },
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      );
+    },
+  };
+}
 
 export class Translator {
   /** Bumped whenever the tables change, so views that translate redraw. */
@@ -25,11 +48,10 @@ export class Translator {
   /** Resolves once the first tables are in (or failed to load: texts then show their paths). */
   ready: Promise<unknown> = Promise.resolve();
 
-  /** Tables from the server (resources: undefined, fetched by `fetchTable` when given) or in memory (tests). Usable at once; see `ready`. */
-  static create(defaults: Record<string, string>, resources?: Resource, fetchTable?: TableFetch): Translator {
+  /** Tables in memory (tests), or fetched by `fetchTable`. Usable at once; see `ready`. */
+  static create(defaults: Record<string, string>, tables: Resource | TableFetch): Translator {
     const instance = i18next.createInstance();
-    if (!resources) instance.use(HttpBackend);
-    const backend: HttpBackendOptions = { loadPath: STRING_TABLE_PATH, parse: parseTable, ...(fetchTable ? { alternateFetch: fetchTable } : {}) };
+    if (typeof tables === 'function') instance.use(tableBackend(tables));
     const translator = new Translator(instance, defaults);
     translator.ready = instance.init({
       lng: 'en',
@@ -38,7 +60,7 @@ export class Translator {
       defaultNS: 'general',
       interpolation: { escapeValue: true },
       returnNull: false,
-      ...(resources ? { resources } : { backend }),
+      ...(typeof tables === 'function' ? {} : { resources: tables }),
     });
     return translator;
   }

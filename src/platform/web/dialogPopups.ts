@@ -1,4 +1,3 @@
-import { computePosition, flip, offset, shift } from '@floating-ui/dom';
 import { h, render, type AppContext, type Component } from 'vue';
 import type { Popover, PopoverContent, Popups } from '../popups.ts';
 
@@ -54,9 +53,13 @@ export class DialogPopups implements Popups {
         const target = anchorElement(anchor);
         if (!isShown()) element.showPopover();
         if (target) {
-          void computePosition(target, element, { placement: 'bottom', strategy: 'fixed', middleware: [offset(6), flip(), shift({ padding: 8 })] }).then(
-            ({ x, y }) => Object.assign(element.style, { left: `${x}px`, top: `${y}px` }),
-          );
+          // Floating UI loads with the first popover: the first screen does not need it. Hidden until placed.
+          element.style.visibility = 'hidden';
+          void import('@floating-ui/dom')
+            .then(({ computePosition, flip, offset, shift }) =>
+              computePosition(target, element, { placement: 'bottom', strategy: 'fixed', middleware: [offset(6), flip(), shift({ padding: 8 })] }),
+            )
+            .then(({ x, y }) => Object.assign(element.style, { left: `${x}px`, top: `${y}px`, visibility: '' }));
         }
       },
       hide: () => {

@@ -29,7 +29,8 @@ export class WebDevice implements DevicePort {
   }
 
   async fingerprint(): Promise<string> {
-    // Not needed for the first screen: load the library once the page is idle.
+    // Not needed for the first screen: load the library once the page and its pictures are in and the page is idle.
+    if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
     await new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 3000 }) : setTimeout(resolve, 500)));
     const { Thumbmark } = await import('@thumbmarkjs/thumbmarkjs');
     const result = await new Thumbmark({ logging: false, collect_beacon: false }).get();
