@@ -5,6 +5,7 @@
 import { AnalyticsLoggerHandler } from './analytics/analyticsLoggerHandler.ts';
 import { STARTUP_ACTION, STARTUP_SECTION } from './analytics/constants.ts';
 import { AudioDataService } from './catalogue/audioDataService.ts';
+import { MEDIA_TYPES } from './catalogue/media.ts';
 import { BrowserInflightService } from './catalogue/browserInflightService.ts';
 import type { CatalogueDeps } from './catalogue/catalogue.ts';
 import { ECommerceListClient, FlickrListClient, MetadataListClient } from './catalogue/listClients.ts';
@@ -125,9 +126,8 @@ export class Services {
   }
 
   get nativeMediaService(): NativeMediaService {
-    // The publication folder is MEDIA_TYPES.publication.
     return this.once('nativeMediaService', () =>
-      new NativeMediaService(this.platform.native, this.inflightService, this.apiUrl, 'publications', this.platform.log),
+      new NativeMediaService(this.platform.native, this.inflightService, this.apiUrl, MEDIA_TYPES.publication, this.platform.log),
     );
   }
 
