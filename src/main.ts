@@ -57,7 +57,7 @@ const platform: Platform = {
   store: new AutoSaveStore(backend, log),
   webStorage: new DirectStorage(backend, log),
   clock: new WebClock(),
-  events: new EventBus(),
+  events: new EventBus(log),
   router,
   popups,
   device: new WebDevice(navigator.userAgent),

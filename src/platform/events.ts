@@ -1,8 +1,13 @@
 /** The application-wide event bus: named notifications with one optional payload. */
+import type { Log } from './log.ts';
+
 export type Unsubscribe = () => void;
 
 export class EventBus {
   private readonly handlers = new Map<string, Set<(payload?: unknown) => void>>();
+
+  /** A failing handler is reported here; without a log, on the console. */
+  constructor(private readonly log?: Log) {}
 
   /** Registers a handler; returns its unsubscribe function. */
   on<T = unknown>(name: string, handler: (payload?: T) => void): Unsubscribe {
@@ -19,7 +24,7 @@ export class EventBus {
       try {
         handler(payload);
       } catch (error) {
-        console.error(`handler of "${name}" failed`, error);
+        (this.log ?? console).error(`handler of "${name}" failed`, String(error));
       }
     }
   }

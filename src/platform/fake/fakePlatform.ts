@@ -30,7 +30,7 @@ export function fakePlatform(options: { states?: StateDecl[]; native?: Partial<N
     store: new AutoSaveStore(storage, log),
     webStorage: new DirectStorage(storage, log),
     clock: new WebClock(),
-    events: new EventBus(),
+    events: new EventBus(log),
     router: new FakeRouter(options.states ?? []),
     popups: new FakePopups(),
     device: new FakeDevice(),
