@@ -3,10 +3,12 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
-import { DeploymentError, validateDeployment } from './src/shell/deployment.ts';
+import { onboardBuild } from './demo-server/onboardBuild.ts';
+import { CREW_PREFIXES, ONBOARD_PREFIXES, prefixPattern } from './demo-server/paths.ts';
+import { DeploymentError, validateDeployment, type Deployment } from './src/shell/deployment.ts';
 
 /** The deployment chosen for this build: DEPLOYMENT=deployments/x.json, default deployments/demo.json. */
-function loadDeployment(): unknown {
+function loadDeployment(): Deployment {
   const file = process.env.DEPLOYMENT ?? 'deployments/demo.json';
   if (!existsSync(file)) throw new DeploymentError(`${file}: deployment file not found`);
   let raw: unknown;
@@ -42,10 +44,42 @@ function copyAssets(): Plugin {
   };
 }
 
+/** Video.js's stylesheet carries its icon font inline, which the page's security policy refuses; it goes as a file. */
+function videoJsFontFile(): Plugin {
+  return {
+    name: 'velmora-videojs-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/video.js/dist/video-js.css')) return undefined;
+      return code.replace(/url\(data:application\/font-woff;[^)]*\)/, "url('video.js/dist/font/VideoJS.woff')");
+    },
+  };
+}
+
+/**
+ * The stylesheet heads the page's files: it blocks the first paint, so it must not queue behind the scripts for one of
+ * HTTP/1.1's six connections.
+ */
+function stylesheetFirst(): Plugin {
+  return {
+    name: 'velmora-stylesheet-first',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets = html.match(/^\s*<link rel="stylesheet"[^>]*>\n/gm) ?? [];
+        const rest = sheets.reduce((page, sheet) => page.replace(sheet, ''), html);
+        const at = rest.search(/^\s*<script type="module"/m);
+        return at < 0 ? html : rest.slice(0, at) + sheets.join('') + rest.slice(at);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  publicDir: false,
-  plugins: [vue(), copyAssets()],
+  // The icons and the web manifest, copied beside the page as they are.
+  publicDir: 'public',
+  plugins: [vue(), copyAssets(), videoJsFontFile(), stylesheetFirst(), onboardBuild(loadDeployment)],
   define: {
     __DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(loadDeployment()),
     // Every view uses the Composition API; leave the Options API and the devtools hooks out of the build.
@@ -53,8 +87,24 @@ export default defineConfig(({ mode }) => ({
     __VUE_PROD_DEVTOOLS__: 'false',
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
-  build: { assetsDir: 'static', target: 'es2022', sourcemap: false, reportCompressedSize: false },
-  server: { proxy: { '^/(api|resource|web|publications|aboutus|assets/images)/': 'http://localhost:8080' } },
+  build: {
+    assetsDir: 'static',
+    target: 'es2022',
+    sourcemap: false,
+    reportCompressedSize: false,
+    // Everything the first screen runs goes in one file (with the bundler's small runtime beside it), not in a score of
+    // shared pieces, each a request and a round trip on the cabin link; screens and kits stay in their own chunks.
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] } },
+      // The composition root takes in the menu's view, lazy in its state, on purpose: the menu is every start's screen.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('menu/views/Wireless.vue')) return;
+        handler(level, log);
+      },
+    },
+  },
+  // The dev server passes every path the demo server answers to it (DEMO_SERVER, default the demo server's port).
+  server: { proxy: { [prefixPattern([...ONBOARD_PREFIXES, ...CREW_PREFIXES]).source]: process.env.DEMO_SERVER ?? 'http://localhost:8080' } },
   test: {
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'assets/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',

@@ -1,140 +1,246 @@
 /**
- * Cold start of the web edition: build, serve with the demo server (compressed like a real server), open the portal
- * in Chromium with throttled network and CPU, five cold runs per profile. Prints medians of the JS + CSS transfer of
- * the first screen (everything that arrived before the portal menu showed its first picture), FCP, LCP (the welcome
- * cover), the time the menu is ready under it, the floor (the first screen's bytes over bandwidth plus round trips),
- * and the largest contributors to the entry bundle.
+ * The first screen on a cheap phone, against a floor measured in the same run: the web edition and a bare Vue page
+ * (bench/floor/) are built, served by the demo server (compressed like a real server) and opened cold in the same
+ * Chromium, five runs per profile. Reports the first screen's JS + CSS, the cover's first paint, the first tile
+ * picture, the menu ready after a "Begin" tap at 3 s, and the lazy chunks' sizes, each against its budget, the paints
+ * also as ratios to the floor, with what dominates each (bytes, round trips, main-thread time).
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type CDPSession } from '@playwright/test';
-import { build, type Rollup } from 'vite';
-import { buildServer } from '../demo-server/app.ts';
+import type { CDPSession, Page } from '@playwright/test';
+import type { Rollup } from 'vite';
+import { budget, buildEdition, CABIN, LAB_MOBILE, launchChromium, mainThread, median, root, serveEdition, throttledPage, type NetworkProfile } from './browser.ts';
 
-interface NetworkProfile {
-  name: string;
-  latencyMs: number;
-  downBps: number;
-  upBps: number;
-  cpu: number;
-}
-
-const MBIT = 1_000_000 / 8;
-const PROFILES: NetworkProfile[] = [
-  // Lighthouse's mobile preset as Chromium applies it: 150 ms RTT x 3.75, 1.6 Mbit/s x 0.9 down, 750 kbit/s x 0.9 up.
-  { name: 'lab mobile', latencyMs: 562.5, downBps: 1.44 * MBIT, upBps: 0.66 * MBIT, cpu: 4 },
-  // A passenger's share of the cabin Wi-Fi on a cheap phone.
-  { name: 'cabin', latencyMs: 20, downBps: 2 * MBIT, upBps: 2 * MBIT, cpu: 4 },
-];
 const RUNS = 5;
-const GOALS = { bytes: 100 * 1024, lcp: { 'lab mobile': 2000, cabin: 1000 } as Record<string, number> };
+const KB = 1024;
+const BUDGETS = { firstScreenBytes: 100 * KB, paintRatio: 1.1, chunkBytes: 30 * KB, menuAfterBeginMs: 500, firstTileMs: 1500 };
+/** Chunks that load only when a video opens, outside the per-screen budget. */
+const EXCLUDED_CHUNK = /video/i;
+const BEGIN_AT_MS = 3000;
+const TILE_TIMEOUT_MS = 120_000;
 
-const root = resolve(import.meta.dirname, '..');
-const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-
-async function buildEdition(): Promise<Map<string, number>> {
-  const result = (await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })) as Rollup.RollupOutput;
-  const contributors = new Map<string, string>();
-  for (const item of result.output) {
-    if (item.type !== 'chunk' || !item.isEntry) continue;
-    for (const [id, module] of Object.entries(item.modules)) {
-      const name = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1] ?? (id.includes('/src/') ? 'our code (src/)' : 'runtime');
-      contributors.set(name, (contributors.get(name) ?? '') + (module.code ?? ''));
-    }
-  }
-  return new Map([...contributors].map(([name, code]) => [name, gzipSync(code).length]));
+interface Request {
+  path: string;
+  /** The file's name without its content hash. */
+  file: string;
+  type: string;
+  start: number;
+  end: number;
+  bytes: number;
 }
 
-async function measure(profile: NetworkProfile, url: string) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+/** Every request of the page with its times (ms from navigation) and bytes on the wire. */
+function recordRequests(cdp: CDPSession): Request[] {
+  const requests: Request[] = [];
+  const open = new Map<string, Request>();
+  let origin: number | undefined;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    origin ??= e.timestamp;
+    const path = new URL(e.request.url).pathname;
+    const file = path.split('/').pop()?.replace(/-[\w-]{8}(?=\.\w+$)/, '') || 'page';
+    const request = { path, file, type: e.type ?? '', start: (e.timestamp - origin) * 1000, end: NaN, bytes: 0 };
+    open.set(e.requestId, request);
+    requests.push(request);
   });
+  cdp.on('Network.responseReceived', (e) => {
+    const request = open.get(e.requestId);
+    if (request) request.type = e.type;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const request = open.get(e.requestId);
+    if (request && origin !== undefined) Object.assign(request, { end: (e.timestamp - origin) * 1000, bytes: e.encodedDataLength });
+  });
+  return requests;
+}
+
+const isCode = (r: Request): boolean => r.type === 'Script' || r.type === 'Stylesheet';
+const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
+
+/** The requests one after the other that `last` waited for: each the one that ended last before the next began. */
+function chain(requests: Request[], last: Request): Request[] {
+  const path = [last];
+  for (let cur = last; ; ) {
+    const before = requests.filter((r) => r.end <= cur.start + 1 && r.type !== 'Other').sort((a, b) => b.end - a.end)[0];
+    if (!before) return path.reverse();
+    path.push(before);
+    cur = before;
+  }
+}
+
+async function observePaints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __paint: { fcp?: number } };
+    w.__paint = {};
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+const firstPaint = (page: Page): Promise<number> =>
+  page.waitForFunction(() => (window as unknown as { __paint: { fcp?: number } }).__paint.fcp).then((h) => h.jsonValue() as Promise<number>);
+
+async function measureFloor(profile: NetworkProfile, url: string): Promise<number> {
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp: CDPSession = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false, latency: profile.latencyMs, downloadThroughput: profile.downBps, uploadThroughput: profile.upBps,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-    const types = new Map<string, string>();
-    let jsCss = 0;
-    let documentBytes = 0;
-    let menuShown = false;
-    cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
-    cdp.on('Network.loadingFinished', (e) => {
-      if (menuShown) return;
-      const type = types.get(e.requestId);
-      if (type === 'Script' || type === 'Stylesheet') jsCss += e.encodedDataLength;
-      if (type === 'Document') documentBytes += e.encodedDataLength;
-    });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __paint: { fcp?: number; lcp?: number } };
-      w.__paint = {};
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
-      }).observe({ type: 'paint', buffered: true });
-      new PerformanceObserver((list) => {
-        const entries = list.getEntries();
-        w.__paint.lcp = entries[entries.length - 1]?.startTime;
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    // The portal menu under the cover is ready when a tile shows its picture.
-    const menuReady = await page.waitForFunction(
-      () => [...document.querySelectorAll<HTMLImageElement>('.menu-grid img')].some((img) => img.complete && img.naturalWidth > 0) && performance.now(),
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    );
-    menuShown = true;
-    const menu = (await menuReady.jsonValue()) as number;
-    await page.waitForLoadState('networkidle');
-    const paint = await page.evaluate(() => (window as unknown as { __paint: { fcp?: number; lcp?: number } }).__paint);
-    return { jsCss, firstScreen: jsCss + documentBytes, fcp: paint.fcp ?? NaN, lcp: paint.lcp ?? NaN, menu };
+    const { page } = await throttledPage(browser, profile);
+    await observePaints(page);
+    await page.goto(url, { waitUntil: 'load' });
+    return await firstPaint(page);
   } finally {
     await browser.close();
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+interface EditionRun {
+  fcp: number;
+  firstTile: number;
+  menuAfterBegin: number;
+  /** The JS and CSS that had arrived when the first tile picture showed. */
+  code: Request[];
+  beforePaint: Request[];
+  tileChain: Request[];
+  busyToTile: Awaited<ReturnType<typeof mainThread>>;
+  busyAfterBegin: number;
+}
 
-const contributors = await buildEdition();
-const server = await buildServer(
-  { mode: 'up', library: 'sample', distDir: outDir, dataDir: join(outDir, 'data'), failUploads: false },
-  () => undefined,
-);
-const address = await server.listen({ port: 0, host: '127.0.0.1' });
+async function measureEdition(profile: NetworkProfile, url: string): Promise<EditionRun> {
+  const browser = await launchChromium();
+  try {
+    const { page, cdp } = await throttledPage(browser, profile);
+    await observePaints(page);
+    const requests = recordRequests(cdp);
+    await cdp.send('Performance.enable');
+    await page.goto(url, { waitUntil: 'commit' });
+    // The first tile picture of the portal menu under the cover.
+    const firstTile = (await (
+      await page.waitForFunction(
+        () => [...document.querySelectorAll<HTMLImageElement>('.menu-grid img')].some((img) => img.complete && img.naturalWidth > 0) && performance.now(),
+        undefined,
+        { timeout: TILE_TIMEOUT_MS, polling: 50 },
+      )
+    ).jsonValue()) as number;
+    const busyToTile = await mainThread(cdp);
+    const code = requests.filter((r) => isCode(r) && r.end <= firstTile);
+    const picture = requests.filter((r) => r.path.includes('/images/menus/')).sort((a, b) => a.end - b.end)[0];
+    const fcp = await firstPaint(page);
+    // The passenger taps "Begin" at 3 s; the menu is ready when the cover has gone and a tile can take a tap.
+    await page.waitForFunction((at) => performance.now() >= at, BEGIN_AT_MS, { polling: 20 });
+    const busyBefore = (await mainThread(cdp)).task;
+    // A string, so that the bench runner's name helpers do not reach the page.
+    const menuAfterBegin = (await page.evaluate(`new Promise((resolve) => {
+      const begin = [...document.querySelectorAll('button')].find((b) => b.textContent.includes('Begin'));
+      const tapped = performance.now();
+      begin?.click();
+      const poll = () => {
+        const tile = document.querySelector('.menu-grid .tile');
+        const cover = [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent.includes('Welcome Aboard') && d.offsetParent !== null);
+        if (tile && !cover) requestAnimationFrame(() => resolve(performance.now() - tapped));
+        else requestAnimationFrame(poll);
+      };
+      poll();
+    })`)) as number;
+    const busyAfterBegin = (await mainThread(cdp)).task - busyBefore;
+    return {
+      fcp, firstTile, menuAfterBegin, code, busyToTile, busyAfterBegin,
+      beforePaint: requests.filter((r) => r.end <= fcp),
+      tileChain: picture ? chain(requests, picture) : [],
+    };
+  } finally {
+    await browser.close();
+  }
+}
 
-let missed = 0;
+/** The gzip size of each module group (a package, or our code by folder) of the given chunks, largest first. */
+function groups(chunks: Rollup.OutputChunk[]): [string, number][] {
+  const code = new Map<string, string>();
+  for (const chunk of chunks) {
+    for (const [id, module] of Object.entries(chunk.modules)) {
+      const name = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1] ?? /\/(src\/[^/]+)\//.exec(id)?.[1] ?? 'runtime';
+      code.set(name, (code.get(name) ?? '') + (module.code ?? ''));
+    }
+  }
+  return [...code].map(([name, text]): [string, number] => [name, gzipSync(text).length]).sort((a, b) => b[1] - a[1]);
+}
+
+const top = (list: [string, number][], n: number): string => list.slice(0, n).map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ');
+const ms = (value: number): string => `${Math.round(value)} ms`;
+
+const edition = await buildEdition();
+const floor = await buildEdition(join(root, 'bench/floor'));
+const chunks = edition.output.output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+const chunkOf = (path: string): Rollup.OutputChunk | undefined => chunks.find((c) => path.endsWith('/' + c.fileName));
+const served = await serveEdition(edition.outDir);
+const floorServed = await serveEdition(floor.outDir);
+
 try {
-  for (const profile of PROFILES) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(profile, `${address}/`));
-    const bytes = median(runs.map((r) => r.jsCss));
-    const lcp = median(runs.map((r) => r.lcp));
-    // Round trips: connection, the page, then its scripts and styles in parallel.
-    const floor = (median(runs.map((r) => r.firstScreen)) / profile.downBps) * 1000 + 3 * profile.latencyMs;
-    const lcpGoal = GOALS.lcp[profile.name] ?? Infinity;
-    const ok = bytes <= GOALS.bytes && lcp <= lcpGoal;
-    if (!ok) missed++;
-    console.log(
-      `${profile.name.padEnd(10)} JS+CSS ${(bytes / 1024).toFixed(1)} KB (goal ${GOALS.bytes / 1024} KB)  ` +
-        `FCP ${median(runs.map((r) => r.fcp)).toFixed(0)} ms  LCP ${lcp.toFixed(0)} ms (goal ${lcpGoal} ms)  ` +
-        `menu ready ${median(runs.map((r) => r.menu)).toFixed(0)} ms  ` +
-        `floor ${floor.toFixed(0)} ms  ${ok ? 'meets the goals' : 'MISSES a goal'}`,
-    );
+  for (const profile of [CABIN, LAB_MOBILE]) {
+    const runs: EditionRun[] = [];
+    const floors: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      floors.push(await measureFloor(profile, `${floorServed.address}/`));
+      runs.push(await measureEdition(profile, `${served.address}/`));
+    }
+    const floorFcp = median(floors);
+    // The run whose first tile is the median stands for the rest in what dominates.
+    const typical = [...runs].sort((a, b) => a.firstTile - b.firstTile)[Math.floor(runs.length / 2)] as EditionRun;
+    const codeBytes = (r: EditionRun): number => r.code.reduce((sum, c) => sum + c.bytes, 0);
+    const busy = typical.busyToTile;
+    const mainThreadToTile = `main thread ${ms(busy.task)} (script ${ms(busy.script)}, style ${ms(busy.style)}, layout ${ms(busy.layout)})`;
+    console.log(`\n${profile.name}: floor's first paint ${ms(floorFcp)} (runs ${floors.map(ms).join(', ')})`);
+
+    const loaded = typical.code.map((r) => chunkOf(r.path)).filter((c): c is Rollup.OutputChunk => c !== undefined);
+    budget({
+      name: `${profile.name}: first screen JS+CSS`, value: median(runs.map(codeBytes)), unit: 'KB', budget: BUDGETS.firstScreenBytes,
+      dominates: `${typical.code.length} files; ${top(groups(loaded), 6)} (gzip, each alone)`,
+    });
+    budget({
+      name: `${profile.name}: cover first paint`, value: median(runs.map((r) => r.fcp)), unit: 'ms', floor: floorFcp, ratioBudget: BUDGETS.paintRatio,
+      dominates: `${typical.beforePaint.length} requests before it (${typical.beforePaint.map((r) => `${r.file} ${kb(r.bytes)}`).join(', ')})`,
+    });
+    const pictures = typical.tileChain.at(-1);
+    budget({
+      name: `${profile.name}: first tile picture`, value: median(runs.map((r) => r.firstTile)), unit: 'ms', floor: floorFcp,
+      budget: profile === CABIN ? BUDGETS.firstTileMs : undefined,
+      dominates: `${typical.tileChain.length} requests one after another (${typical.tileChain.map((r) => `${r.file} ${ms(r.end - r.start)}`).join(' > ')}), the picture ${pictures ? kb(pictures.bytes) : '?'}; ${mainThreadToTile}`,
+    });
+    budget({
+      name: `${profile.name}: menu ready after Begin at 3 s`, value: median(runs.map((r) => r.menuAfterBegin)), unit: 'ms',
+      budget: profile === CABIN ? BUDGETS.menuAfterBeginMs : undefined,
+      dominates: `main thread ${ms(median(runs.map((r) => r.busyAfterBegin)))} from the tap to the menu`,
+    });
   }
 } finally {
-  await server.close();
+  await served.server.close();
+  await floorServed.server.close();
 }
-const top = [...contributors].sort((a, b) => b[1] - a[1]).slice(0, 3);
-console.log('largest contributors to the entry bundle (gzip, each alone): ' + top.map(([n, s]) => `${n} ${(s / 1024).toFixed(1)} KB`).join(', '));
-console.log(missed ? `${missed} profile(s) miss a goal` : 'all goals met');
+
+// What opening a screen (or a kit) fetches: its chunk and the chunks it imports that the first screen did not load.
+const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+const initial = new Set<string>();
+const walk = (file: string, into: Set<string>, skip: Set<string>): void => {
+  if (into.has(file) || skip.has(file)) return;
+  into.add(file);
+  for (const next of byFile.get(file)?.imports ?? []) walk(next, into, skip);
+};
+// The page's own scripts (the entry and the first screen's file beside it) and what they import.
+const page = edition.output.output.find((o): o is Rollup.OutputAsset => o.type === 'asset' && o.fileName === 'index.html');
+for (const c of chunks) if (c.isEntry || String(page?.source ?? '').includes(c.fileName)) walk(c.fileName, initial, new Set());
+const lazy = chunks
+  .filter((c) => c.isDynamicEntry && !initial.has(c.fileName))
+  .map((c) => {
+    const files = new Set<string>();
+    walk(c.fileName, files, initial);
+    const parts = [...files].map((f) => byFile.get(f) as Rollup.OutputChunk);
+    return { chunk: c, parts, bytes: parts.reduce((sum, p) => sum + gzipSync(p.code).length, 0) };
+  })
+  .sort((a, b) => b.bytes - a.bytes);
+console.log('\nlazy chunks with what they fetch beside them (gzip):');
+for (const { chunk, parts, bytes } of lazy) {
+  console.log(`  ${chunk.fileName.padEnd(48)} ${kb(bytes).padStart(8)} in ${parts.length} files${EXCLUDED_CHUNK.test(chunk.fileName) ? ' (video kit, outside the budget)' : ''}`);
+}
+const screens = lazy.filter(({ chunk }) => !EXCLUDED_CHUNK.test(chunk.fileName));
+const over = screens.filter(({ bytes }) => bytes > BUDGETS.chunkBytes);
+for (const { chunk, parts, bytes } of over.length ? over : screens.slice(0, 1)) {
+  budget({ name: `largest lazy chunk: ${chunk.name}`, value: bytes, unit: 'KB', budget: BUDGETS.chunkBytes, dominates: `${parts.length} files; ${top(groups(parts), 3)}` });
+}

@@ -1,48 +1,82 @@
 /** The embedded on-board demo server: the built web edition plus every on-board interface the client uses. */
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { installCrew, newCrewToken, requireCrew } from './crew.ts';
+import { ONBOARD_PREFIXES, prefixPattern } from './paths.ts';
 import { SERVER_MODES, SLOW_MS, type DemoOptions, type ServerMode } from './options.ts';
+import { POLICY_FILE, contentSecurityPolicy, securityHeaders } from './securityPolicy.ts';
+import { FaultSwitches } from './switches.ts';
 
 /** Paths of the on-board interfaces; the web edition's own files are everything else. */
-const ONBOARD = /^\/(resource|api|web|publications|aboutus|assets\/images|kavo|dutyfree|information\.promotions)\//;
+const ONBOARD = prefixPattern(ONBOARD_PREFIXES);
 
 const LOGIN_PAGE = '<!doctype html><html><head><title>Cabin Wi-Fi</title></head><body><h1>Welcome on board</h1><p>Please accept the terms of use to connect.</p></body></html>';
 
 export const SERVER_CONFIG = { flight: 'VM204', aircraft: 'A321neo', route: 'LIS-FRA' };
 
+/**
+ * Whether a request goes to an on-board interface, judged on the path as the router sees it (decoded), so that
+ * `/%72esource/...` is the same as `/resource/...`. A path that does not decode counts as on-board.
+ */
+function isOnboard(url: string): boolean {
+  const path = url.split('?', 1)[0] ?? '';
+  try {
+    return ONBOARD.test(decodeURIComponent(path));
+  } catch {
+    return true;
+  }
+}
+
+/** The request's address for the log, without the value of a token in its query. */
+const loggedUrl = (url: string): string => url.replace(/([?&]token=)[^&]*/gi, '$1***');
+
 export async function buildServer(options: DemoOptions, log: (line: string) => void = console.log): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  options.crewToken ??= newCrewToken();
   app.decorate('demo', options);
+  installCrew(app, options.crewToken);
 
   app.addHook('onResponse', async (request, reply) => {
-    log(`${request.method} ${request.url} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
+    log(`${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
   });
 
-  // The switch that plays a server that is down, slow or behind a Wi-Fi login page.
+  const policyFile = join(options.distDir, POLICY_FILE);
+  const headers = securityHeaders(existsSync(policyFile) ? readFileSync(policyFile, 'utf8').trim() : contentSecurityPolicy());
+  app.addHook('onSend', async (_request, reply) => {
+    reply.headers(headers);
+  });
+
+  // The switch that plays a server that is down, slow or behind a Wi-Fi login page, for the cabin or one client.
+  const switches = new FaultSwitches(options);
+  app.decorateRequest('faults', {
+    getter(this: FastifyRequest) {
+      return switches.of(this);
+    },
+  });
   app.addHook('onRequest', async (request, reply) => {
-    if (!ONBOARD.test(request.url)) return;
-    if (options.mode === 'down') {
+    if (!isOnboard(request.url)) return;
+    const { mode } = request.faults;
+    if (mode === 'down') {
       request.raw.socket.destroy();
       return reply;
     }
-    if (options.mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
-    if (options.mode === 'portal') return reply.type('text/html').send(LOGIN_PAGE);
+    if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+    if (mode === 'portal') return reply.type('text/html').send(LOGIN_PAGE);
   });
 
   // Lets a tester or a test change the mode while the server runs: POST /demo/mode?to=down
-  app.post<{ Querystring: { to?: string } }>('/demo/mode', async (request, reply) => {
+  app.post<{ Querystring: { to?: string } }>('/demo/mode', { preHandler: requireCrew }, async (request, reply) => {
     const to = request.query.to as ServerMode;
     if (!SERVER_MODES.includes(to)) return reply.code(400).send({ error: `to must be one of ${SERVER_MODES.join(', ')}` });
-    options.mode = to;
-    return { mode: to };
+    return { mode: to, for: switches.set(request, { mode: to }) };
   });
-  app.post<{ Querystring: { fail?: string } }>('/demo/uploads', async (request) => {
-    options.failUploads = request.query.fail === '1';
-    return { failUploads: options.failUploads };
+  app.post<{ Querystring: { fail?: string } }>('/demo/uploads', { preHandler: requireCrew }, async (request) => {
+    const failUploads = request.query.fail === '1';
+    return { failUploads, for: switches.set(request, { failUploads }) };
   });
 
   await app.register(compress, { global: true, threshold: 512, encodings: ['br', 'gzip'] });
@@ -62,6 +96,8 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
       prefix: '/',
       wildcard: true,
       index: ['index.html'],
+      // The build writes a .br and a .gz beside each file; they go out as they are.
+      preCompressed: true,
       setHeaders: (reply, path) => {
         // Hashed bundles never change; the page and the string tables may.
         reply.header('Cache-Control', path.includes('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');

@@ -1,4 +1,6 @@
-/** How the demo on-board server behaves; every field has an environment switch (see the README). */
+/** How the demo on-board server behaves; the environment switches are in optionsFromEnv (see the README). */
+import { MIN_TOKEN_LENGTH, newCrewToken } from './crew.ts';
+
 export type ServerMode = 'up' | 'down' | 'slow' | 'portal';
 
 export interface DemoOptions {
@@ -12,19 +14,39 @@ export interface DemoOptions {
   dataDir: string;
   /** Makes the log endpoint fail with an error status. */
   failUploads: boolean;
+  /** The token of the switches and crew pages; absent, the server makes a random one and keeps it here. */
+  crewToken?: string;
+  /** The log endpoint's quotas; absent ones take the defaults of routes/uploads.ts. */
+  uploadLimits?: Partial<UploadLimits>;
+}
+
+export interface UploadLimits {
+  /** Bytes of one upload (413 beyond). */
+  uploadBytes: number;
+  /** Bytes of the file one device's uploads go to (429 beyond). */
+  fileBytes: number;
+  /** Files of the uploads folder (429 beyond). */
+  files: number;
+  /** Bytes of the whole uploads folder (429 beyond). */
+  totalBytes: number;
 }
 
 export const SLOW_MS = 1500;
 export const SERVER_MODES: readonly ServerMode[] = ['up', 'down', 'slow', 'portal'];
+/** Token characters that travel unchanged in a header and a cookie. */
+const TOKEN = new RegExp(`^[A-Za-z0-9._~+/=-]{${MIN_TOKEN_LENGTH},}$`);
 
 export function optionsFromEnv(env: NodeJS.ProcessEnv, root: string): DemoOptions {
   const mode = (env.DEMO_MODE ?? 'up') as ServerMode;
   if (!SERVER_MODES.includes(mode)) throw new Error(`DEMO_MODE must be one of ${SERVER_MODES.join(', ')}`);
+  const crewToken = env.DEMO_CREW_TOKEN || newCrewToken();
+  if (!TOKEN.test(crewToken)) throw new Error(`DEMO_CREW_TOKEN must be at least ${MIN_TOKEN_LENGTH} letters, digits or ._~+/=-`);
   return {
     mode,
     library: env.DEMO_LIBRARY === 'large' ? 'large' : 'sample',
     distDir: env.DEMO_DIST ?? `${root}/dist`,
     dataDir: env.DEMO_DATA ?? `${root}/demo-server/data`,
     failUploads: env.DEMO_FAIL_UPLOADS === '1',
+    crewToken,
   };
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { begin, hashOf, openPortal, visible } from './helpers.ts';
+import type { Page } from '@playwright/test';
+import { begin, chooseLanguage, expect, hashOf, menuTiles as tiles, openPortal, openSection, sectionButton, startOnMenu as openMenu, test, visible } from './helpers.ts';
 import discover from '../demo-server/menus/discover.json' with { type: 'json' };
 import entertainment from '../demo-server/menus/entertainment.json' with { type: 'json' };
 import destination from '../demo-server/menus/destination.json' with { type: 'json' };
@@ -12,21 +12,12 @@ const SECTIONS = [
   ['inflight', 'Inflight', inflight],
 ] as const;
 
-const tiles = (page: Page) => visible(page.locator('.menu-grid .tile'));
-const sectionButton = (page: Page, label: string) => page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name: label });
-
-async function openMenu(page: Page): Promise<void> {
-  await openPortal(page);
-  await begin(page);
-  await expect(tiles(page).first()).toBeVisible();
-}
 
 test('each section shows its grid: the phone layout on a phone, the tablet layout on a tablet', async ({ page }, info) => {
   const phone = info.project.name === 'phone';
   await openMenu(page);
   for (const [, label, file] of SECTIONS) {
-    await sectionButton(page, label).click();
-    await expect(sectionButton(page, label)).toHaveAttribute('aria-current', 'true');
+    await openSection(page, label);
     const layout = file[phone ? 1 : 0];
     await expect(tiles(page)).toHaveCount(layout?.layout.length ?? 0);
     await expect(tiles(page).first()).toHaveClass(phone ? /tile--phone/ : /tile--tablet/);
@@ -39,10 +30,10 @@ test('each section shows its grid: the phone layout on a phone, the tablet layou
 test('switching sections shows the chosen section; the city guide tiles carry the provider logo', async ({ page }) => {
   await openMenu(page);
   await expect(sectionButton(page, 'Discover')).toHaveAttribute('aria-current', 'true');
-  await sectionButton(page, 'Destination').click();
+  await openSection(page, 'Destination');
   await expect(tiles(page).first()).toContainText('City Guide');
   await expect(visible(page.getByRole('img', { name: 'TripAdvisor' }))).toHaveCount(3);
-  await sectionButton(page, 'Entertainment').click();
+  await openSection(page, 'Entertainment');
   await expect(tiles(page).filter({ hasText: 'Newspapers & Magazines' })).toHaveCount(1);
   await expect(sectionButton(page, 'Destination')).not.toHaveAttribute('aria-current', 'true');
 });
@@ -58,24 +49,26 @@ test('narrowing the window to 550 px or less switches to the phone layout, widen
   await expect(tiles(page).first()).toHaveClass(/tile--tablet/);
 });
 
-test('a tap on the movies tile asks for "entertainment.movies"', async ({ page }) => {
+test('a tap on the movies tile opens "entertainment.movies"', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openMenu(page);
   await tiles(page).filter({ hasText: 'New Movies' }).click();
   await expect.poll(() => lines).toContain('Menu tile opens "entertainment.movies"');
-  // Until the movies screen exists the menu stays; once it does, its address is shown.
-  await expect.poll(() => ['/wireless', '/entertainment/movies'].includes(hashOf(page))).toBe(true);
-  if (hashOf(page) === '/wireless') expect(lines).toContain('No screen state "entertainment.movies"');
+  await expect.poll(() => hashOf(page)).toBe('/entertainment/movies');
 });
 
-test('in the web edition a PDF tile shows "File downloaded failed." at once', async ({ page }) => {
+test('in the web edition a PDF tile opens the brochure in a new window on every tap, with no failure alert', async ({ page, context }) => {
   await openMenu(page);
-  await tiles(page).filter({ hasText: 'Duty Free Catalogue' }).click();
-  const alert = page.getByRole('dialog').filter({ hasText: 'File downloaded failed.' });
-  await expect(alert.getByRole('heading', { name: 'Download Failed!' })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
+  for (let tap = 0; tap < 2; tap++) {
+    const opened = context.waitForEvent('page');
+    await tiles(page).filter({ hasText: 'Duty Free Catalogue' }).click();
+    const brochure = await opened;
+    await expect.poll(() => new URL(brochure.url()).pathname).toBe('/dutyfree/velmora-dutyfree-catalogue.pdf');
+    await brochure.close();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(hashOf(page)).toBe('/wireless');
 });
 
 test('in the app a PDF tile downloads into its cache folder and opens the viewer', async ({ page }) => {
@@ -100,7 +93,8 @@ test('in the app a PDF tile downloads into its cache folder and opens the viewer
 });
 
 test('hostile captions show as harmless text, and tiles of the wrong shape leave the others in place', async ({ page }) => {
-  const good = discover[0]!.layout[0]!;
+  // Tiles of a type without a screen: a tap on them must do nothing at all.
+  const good = { ...discover[0]!.layout[0]!, type: 'no.such.screen' };
   const hostile = [
     { ...good, kid: 'a', text: { English: '<b>Bold</b> <img src="x" onerror="window.__pwned = 1">and <script>window.__pwned = 1</script>safe' } },
     { ...good, kid: 'b', row: 'two', text: { English: 'Misplaced' } },
@@ -124,4 +118,95 @@ test('hostile captions show as harmless text, and tiles of the wrong shape leave
   await tiles(page).nth(0).click();
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(hashOf(page)).toBe('/wireless');
+});
+
+test.describe('a layout file that fails to load', () => {
+  const LAYOUTS = /\/resource\/menus\/\w+\.json/;
+  // The screen's own message; the shell's live region may still be saying it too.
+  const failure = (page: Page) => page.getByRole('main').getByText('This could not be loaded. Check the Wi-Fi connection and try again.');
+
+  test('at start: a clear message and "Try again", which brings the menu', async ({ page }) => {
+    await page.route(LAYOUTS, (route) => route.abort());
+    await openPortal(page);
+    await begin(page);
+    await expect(failure(page)).toBeVisible();
+    await page.unroute(LAYOUTS);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(tiles(page).first()).toBeVisible();
+    await expect(sectionButton(page, 'Discover')).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('on a section change: the row and the grid agree, and "Try again" shows the chosen section', async ({ page }) => {
+    await openMenu(page);
+    await page.route(LAYOUTS, (route) => route.abort());
+    await openSection(page, 'Entertainment');
+    await expect(failure(page)).toBeVisible();
+    await expect(tiles(page)).toHaveCount(0);
+    await page.unroute(LAYOUTS);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(tiles(page).filter({ hasText: 'Newspapers & Magazines' })).toHaveCount(1);
+    await expect(sectionButton(page, 'Entertainment')).toHaveAttribute('aria-current', 'true');
+  });
+});
+
+test.describe('the tile grid', () => {
+  /** Where each tile of the discover tablet layout is, in whole grid cells of the window: [left, top, width, height]. */
+  async function cells(page: Page): Promise<number[][]> {
+    const grid = (await page.locator('.menu-grid').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    const rowHeight = (page.viewportSize()!.height - grid.y) / 4;
+    const boxes = await tiles(page).evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect));
+    return boxes.map((box) => [box.x / (width / 4), (box.y - grid.y) / rowHeight, box.width / (width / 4), box.height / rowHeight].map((n) => Math.round(n * 100) / 100));
+  }
+
+  for (const language of ['English', 'العربية']) {
+    test(`tiles meet without gutters or outer margin, four rows fill the window, in the operator's places (${language})`, async ({ page }, info) => {
+      test.skip(info.project.name === 'phone', 'a phone stacks its tiles');
+      await openMenu(page);
+      if (language !== 'English') await chooseLanguage(page, language);
+      // Polled: a screen that has just slid in may still be on its way.
+      await expect
+        .poll(async () => {
+          const grid = (await page.locator('.menu-grid').boundingBox())!;
+          return [Math.round(grid.x), Math.round(grid.width)];
+        })
+        .toEqual([0, page.viewportSize()!.width]);
+      // Each tile where its col, row, size_x and size_y put it, counting columns from the left in every language.
+      expect(await cells(page)).toEqual(discover[0]!.layout.map((t) => [t.col, t.row, t.size_x, t.size_y]));
+    });
+  }
+});
+
+test.describe('the section row on a 320 px phone', () => {
+  for (const language of ['English', 'Deutsch', 'Русский', 'Français']) {
+    test(`shows every section whole, each a target 44 px high at least (${language})`, async ({ page }, info) => {
+      test.skip(info.project.name === 'tablet', 'a phone width');
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openMenu(page);
+      if (language !== 'English') await chooseLanguage(page, language);
+      // The row's own name follows the display language.
+      const row = page.locator('nav.section-selector');
+      // Polled: the menu may still be sliding in on a loaded machine.
+      await expect
+        .poll(() =>
+          row.getByRole('button').evaluateAll((all) =>
+            all.map((b) => {
+              const box = b.getBoundingClientRect();
+              return [box.left >= 0, box.right <= 320, box.height >= 44, b.scrollWidth > b.clientWidth];
+            }),
+          ),
+        )
+        .toEqual(Array(4).fill([true, true, true, false]));
+      await row.getByRole('button').last().click();
+      await expect(row.getByRole('button').last()).toHaveAttribute('aria-current', 'true');
+    });
+  }
+});
+
+test('the footer reads left to right in Arabic too, and only the footer', async ({ page }) => {
+  await openMenu(page);
+  await chooseLanguage(page, 'العربية');
+  const footer = visible(page.getByText('© Velmora Airways V.2.9.1'));
+  await expect(footer).toBeAttached();
+  expect(await footer.evaluate((line) => [line.matches(':dir(ltr)'), line.closest('section')!.matches(':dir(rtl)')])).toEqual([true, true]);
 });

@@ -1,34 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { begin, hashOf, openPortal, serverMode } from './helpers.ts';
+import type { Page } from '@playwright/test';
+import { bar, begin, chooseLanguage, expect, goTo, hashOf, menuTiles, openLanguages, openPortal, serverMode, startOnMenu as start, test } from './helpers.ts';
 
-/** Starts on the portal menu (where the server connection leads every start) and dismisses the welcome cover. */
-async function start(page: Page): Promise<void> {
-  await openPortal(page);
-  await begin(page);
-  await expect.poll(() => hashOf(page)).toBe('/wireless');
-}
-
-/** Goes to a screen of the client the way a link would, without loading the page again. */
-async function goTo(page: Page, hash: string): Promise<void> {
-  await page.evaluate((to) => (window.location.hash = to), hash);
-  await expect.poll(() => hashOf(page)).toBe(hash);
-}
-
-/** Chooses a display language in the navigation bar's selector. */
-async function chooseLanguage(page: Page, label: string): Promise<void> {
-  await bar(page).locator('.language-selector').click();
-  const popover = page.getByRole('dialog', { name: /Language|Sprache|اللغة/ });
-  await expect(popover).toBeVisible();
-  await popover.getByRole('button', { name: label }).click();
-  await expect(popover).toBeHidden();
-}
-
-const bar = (page: Page) => page.getByRole('banner');
 const backControl = (page: Page) => bar(page).locator('.nav-back');
 const menuIcon = (page: Page) => bar(page).locator('.nav-menu');
 const logo = (page: Page) => bar(page).locator('.nav-logo');
-
-test.afterEach(async ({ page }) => serverMode(page, 'up'));
 
 test.describe('the navigation bar', () => {
   test('on the portal menu: the logo and the language selector, no back control, no menu icon', async ({ page }) => {
@@ -43,8 +18,9 @@ test.describe('the navigation bar', () => {
     await start(page);
     await goTo(page, '/notifications');
     await expect(bar(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Your flight is now boarding' })).toBeVisible();
-    await expect(page.getByText('please proceed to gate C25')).toBeVisible();
+    await expect(page).toHaveTitle('Notifications – Velmora');
+    await expect(page.getByRole('heading', { name: 'Landing in about 40 minutes' })).toBeVisible();
+    await expect(page.getByText('The portal closes 15 minutes before landing', { exact: false })).toBeVisible();
     await expect(backControl(page)).toBeVisible();
     await expect(menuIcon(page)).toBeVisible();
     await expect(logo(page)).toHaveCount(0);
@@ -60,6 +36,14 @@ test.describe('the navigation bar', () => {
     await expect(backControl(page)).toHaveCount(0);
   });
 
+  test('after Begin the focus is on the first control of the screen, not on the page', async ({ page }) => {
+    await openPortal(page);
+    await page.getByRole('button', { name: 'Begin' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Welcome Aboard' })).toBeHidden();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.matches('main button, main a, header button') ?? false)).toBe(true);
+  });
+
   test('the bar stays under the welcome cover until Begin', async ({ page }) => {
     await openPortal(page, '/wireless');
     await expect(page.getByRole('heading', { name: 'Welcome Aboard' })).toBeVisible();
@@ -71,6 +55,22 @@ test.describe('the navigation bar', () => {
 });
 
 test.describe('back and home', () => {
+  test('without a server, the logo and the menu icon keep the passenger on get-started, which still finds the server', async ({ page }) => {
+    await serverMode(page, 'down');
+    await openPortal(page);
+    await begin(page);
+    const getStarted = page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' });
+    await expect(getStarted).toBeVisible();
+    await logo(page).click();
+    await menuIcon(page).click();
+    await expect(getStarted).toBeVisible();
+    expect(hashOf(page)).toBe('/get-started/main');
+    await serverMode(page, 'up');
+    await expect.poll(() => hashOf(page)).toBe('/wireless');
+    await begin(page);
+    await expect(menuTiles(page).first()).toBeVisible();
+  });
+
   test('back leads to the declared screen, and the menu icon leads home from any screen', async ({ page }) => {
     await start(page);
     // The portal menu is kept alive: coming back shows the very same screen, not a new one.
@@ -97,6 +97,7 @@ test.describe('display languages', () => {
     await page.evaluate(() => ((window as unknown as { sameLoad: boolean }).sameLoad = true));
     await chooseLanguage(page, 'Deutsch');
     await expect(bar(page).getByRole('heading', { name: 'Mitteilungen' })).toBeVisible();
+    await expect(page).toHaveTitle('Mitteilungen – Velmora');
     await expect(bar(page).getByRole('button', { name: 'Sprache DE' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
@@ -108,10 +109,40 @@ test.describe('display languages', () => {
 
   test('the popover marks the language in use', async ({ page }) => {
     await start(page);
-    await bar(page).locator('.language-selector').click();
-    const popover = page.getByRole('dialog', { name: 'Language' });
+    const popover = await openLanguages(page);
     await expect(popover.getByRole('button', { name: 'English' })).toHaveAttribute('aria-current', 'true');
     await expect(popover.getByRole('button', { name: 'Deutsch' })).not.toHaveAttribute('aria-current', 'true');
+  });
+
+  test('the keyboard reaches the language list: opening moves the focus to the language in use, Escape brings it back', async ({ page }) => {
+    await start(page);
+    await chooseLanguage(page, 'Deutsch');
+    const selector = bar(page).getByRole('button', { name: 'Sprache DE' });
+    await selector.focus();
+    await page.keyboard.press('Enter');
+    const popover = page.getByRole('dialog', { name: 'Sprache' });
+    await expect(popover.getByRole('button', { name: 'Deutsch' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(popover.getByRole('button', { name: 'Deutsch' })).not.toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(popover).toBeHidden();
+    await expect(selector).toBeFocused();
+  });
+
+  test('where the popover attribute is missing (Safari before 17) the language list still opens, takes the focus and closes', async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const name of ['showPopover', 'hidePopover', 'togglePopover', 'popover'] as const) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await start(page);
+    const popover = await openLanguages(page);
+    await expect(popover.getByRole('button', { name: 'English' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(popover).toBeHidden();
+    await chooseLanguage(page, 'Deutsch');
+    await expect(bar(page).getByRole('button', { name: 'Sprache DE' })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('Arabic lays the shell out right to left', async ({ page }) => {

@@ -1,7 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { begin, hashOf, openPortal, serverMode, visible } from './helpers.ts';
+import type { Page } from '@playwright/test';
+import { begin, expect, hashOf, menuTiles, openPortal, openSection, serverMode, test, visible } from './helpers.ts';
 
-test.afterEach(async ({ page }) => serverMode(page, 'up'));
+/** Counts the loads of the page from now on. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => loads++);
+  return () => loads;
+}
 
 test('opens on the portal menu, whatever address it was opened at', async ({ page }) => {
   await openPortal(page, '/entertainment/movies');
@@ -37,4 +42,29 @@ test('a Wi-Fi login page instead of the configuration counts as not connected', 
   await openPortal(page);
   await begin(page);
   await expect(page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' })).toBeVisible();
+});
+
+test.describe('opened at the get-started address', () => {
+  test('with the server up: one reload at most, then the portal menu stays', async ({ page }) => {
+    const loads = countLoads(page);
+    await openPortal(page, '/get-started/main');
+    await expect.poll(() => hashOf(page)).toBe('/wireless');
+    await begin(page);
+    await openSection(page, 'Entertainment');
+    await expect(menuTiles(page).first()).toBeVisible();
+    expect(loads()).toBeLessThanOrEqual(2);
+  });
+
+  test('with the server coming up later: one reload when it answers, then the portal menu stays', async ({ page }) => {
+    const loads = countLoads(page);
+    await serverMode(page, 'down');
+    await openPortal(page, '/get-started/main');
+    await begin(page);
+    await expect(page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' })).toBeVisible();
+    await serverMode(page, 'up');
+    await expect.poll(() => hashOf(page)).toBe('/wireless');
+    await begin(page);
+    await openSection(page, 'Entertainment');
+    expect(loads()).toBe(2);
+  });
 });

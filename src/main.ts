@@ -1,6 +1,9 @@
 /** The composition root: builds the adapters, configures the client, creates the shared services and starts the run. */
 import { createApp } from 'vue';
+import { cityguideStates } from './cityguide/states.ts';
 import { menuStates } from './menu/states.ts';
+import { shopStates } from './shop/states.ts';
+import { screensStates } from './screens/states.ts';
 import { WebClock } from './platform/web/webClock.ts';
 import { EventBus } from './platform/events.ts';
 import { ConsoleLog } from './platform/log.ts';
@@ -21,12 +24,14 @@ import { Startup } from './shell/startup.ts';
 import { FALLBACK_URL, shellStates } from './shell/states.ts';
 import { Translator } from './shell/translator.ts';
 import App from './shell/views/App.vue';
+// The menu is the screen of every start: its view comes in this file, not a round trip after it.
+import './menu/views/Wireless.vue';
 import { scrollHandle } from './ui/scrollHandle.ts';
 import { srcBackground } from './ui/srcBackground.ts';
 import { SERVICES } from './ui/useScreen.ts';
 import './ui/base.css';
 
-const STATES: StateDecl[] = [...shellStates, ...menuStates];
+const STATES: StateDecl[] = [...shellStates, ...menuStates, ...cityguideStates, ...screensStates, ...shopStates];
 
 function webStorageBackend(): StorageBackend {
   // Some browsers throw on the mere access when storage is disabled; the client then keeps its data for the run.
@@ -75,22 +80,26 @@ const translator = Translator.create(
 );
 const services = new Services(platform, deployment, translator, appConfig.$get());
 services.createEager();
-platform.window.setTitle('Velmora');
+services.shell.documentTitle.follow();
 
 const app = createApp(App);
 app.provide(SERVICES, services);
 app.use(router.vueRouter);
-app.directive('src-background', srcBackground(() => services.appConfig.getAPIURL() ?? ''));
-app.directive('scroll-handle', scrollHandle(services.scrollViews));
+app.directive('src-background', srcBackground(services.apiUrl));
+app.directive('scroll-handle', scrollHandle(services.shell.scrollViews));
 popups.appContext = app._context;
-app.mount('#app');
+popups.loadingLabel = () => translator.t('APPLICATION.LOADSTATE.LOADING');
 
 const startup = new Startup({
   platform,
-  state: services.appState,
+  state: services.shell.appState,
   appConfig: services.appConfig,
-  storedLanguageLabel: () => services.languageSelectionService.storedLanguageLabel(),
-  pageLoad: () => services.serverConnectionService.pageLoad(),
+  storedLanguageLabel: () => services.shell.languageSelectionService.storedLanguageLabel(),
+  pageLoad: () => services.shell.serverConnectionService.pageLoad(),
   duties: services.startupDuties(),
 });
 void startup.run();
+// The run routine's ready handler (the start's time stamp, the server's configuration) goes before the views are
+// built: the menu's view is at hand and asks for its layouts as it mounts.
+await new Promise((resolve) => setTimeout(resolve));
+app.mount('#app');

@@ -1,20 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 
-// Folder: number of texts and value of "APPLICATION.LANG".
-const TABLES: Record<string, [number, string]> = {
-  am: [99, 'AMH'],
-  ar: [56, 'AR'],
-  ch: [123, 'CHN'],
-  cs: [144 - 2, 'CZE'],
-  de: [119, 'DE'],
-  en: [144, 'ENG'],
-  fr: [108, 'FRA'],
-  kk: [118, 'KAZ'],
-  ru: [118, 'RUS'],
+// Folder: value of "APPLICATION.LANG".
+const TABLES: Record<string, string> = {
+  am: 'AMH',
+  ar: 'AR',
+  ch: 'CHN',
+  cs: 'CZE',
+  de: 'DE',
+  en: 'ENG',
+  fr: 'FRA',
+  kk: 'KAZ',
+  ru: 'RUS',
 };
 const TRANSLATIONS = Object.keys(TABLES).filter((folder) => folder !== 'en');
 
@@ -38,11 +39,16 @@ const SAME_AS_ENGLISH = new Set([
   'Publications',
   'Magazines',
   'Notifications',
+  'Pause',
+  'Photos',
   '{{NAME_OF_THE_APP}}',
+  '{{categories}} in {{city}}',
 ]);
 
-const PARAMETERS = new Set(['NAME_OF_THE_APP', 'NAME_OF_THE_AIRWAYS']);
 const PARAMETER = /\{\{(\w+)\}\}/g;
+// A key the code asks for by its full name: 'APPLICATION.SOME.KEY'.
+const KEY_IN_CODE = /['"`](APPLICATION(?:\.[A-Z0-9_]+)+)['"`]/g;
+const src = fileURLToPath(new URL('../../src', import.meta.url));
 
 function read(folder: string): unknown {
   return JSON.parse(readFileSync(`${dir}${folder}/general.json`, 'utf8'));
@@ -76,25 +82,33 @@ describe('string tables', () => {
     expect(folders).toEqual(Object.keys(TABLES));
   });
 
-  describe.each(Object.entries(TABLES))('%s', (folder, [count, lang]) => {
+  describe.each(Object.entries(TABLES))('%s', (folder, lang) => {
     it('is a JSON object whose only member is "APPLICATION"', () => {
       const table = read(folder);
       expect(table).toBeTypeOf('object');
       expect(Object.keys(table as object)).toEqual(['APPLICATION']);
     });
 
-    it('holds the expected number of texts and its LANG value', () => {
-      const table = texts(folder);
-      expect(table.size).toBe(count);
-      expect(table.get('APPLICATION.LANG')).toBe(lang);
+    it('holds its LANG value', () => {
+      expect(texts(folder).get('APPLICATION.LANG')).toBe(lang);
     });
 
-    it('writes parameters only as {{NAME_OF_THE_APP}} or {{NAME_OF_THE_AIRWAYS}}', () => {
-      for (const [path, text] of texts(folder)) {
-        for (const name of parameters(text)) expect(PARAMETERS, path).toContain(name);
-        expect(text.replace(PARAMETER, ''), path).not.toMatch(/[{}]/);
-      }
+    it('writes parameters only as {{name}}, with no stray braces', () => {
+      for (const [path, text] of texts(folder)) expect(text.replace(PARAMETER, ''), path).not.toMatch(/[{}]/);
     });
+  });
+
+  it('has an English text for every key the code names', () => {
+    const english = texts('en');
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts'));
+    const missing = new Set<string>();
+    for (const file of files) {
+      for (const [, key] of readFileSync(join(src, file), 'utf8').matchAll(KEY_IN_CODE)) {
+        // A group named as a prefix of its keys ('APPLICATION.INFLIGHT.SHOP' + '.' + name) is not a text.
+        if (!english.has(key!) && ![...english.keys()].some((path) => path.startsWith(key + '.'))) missing.add(`${key} (${file})`);
+      }
+    }
+    expect([...missing]).toEqual([]);
   });
 
   describe.each(TRANSLATIONS)('%s against English', (folder) => {

@@ -72,7 +72,7 @@ export const ABOUT_ITEMS: readonly AboutItem[] = [
 
 /** The about list in every language; registers its posters and contents. */
 export function aboutRecords(items: readonly AboutItem[], files: MediaFiles): Record<Lang, AboutRecord[]> {
-  const lists: Record<Lang, AboutRecord[]> = { english: [], german: [], french: [] };
+  const lists: Record<Lang, AboutRecord[]> = { english: [], german: [], french: [], russian: [], chinese: [], arabic: [] };
   for (const item of items) {
     const filename = item.document ? `${item.name}.pdf` : `${item.name}.mp4`;
     files.add(`aboutus/images/${item.name}.jpg`, aboutFile(`${item.name}.jpg`));

@@ -22,29 +22,16 @@ export interface AlbumTitle {
   names?: Tri;
   /** Track titles, in order. */
   tracks: readonly string[];
-  slider?: boolean;
 }
-
-/** Typical track lengths in seconds, by genre. */
-export const TRACK_SECONDS: Record<AlbumGenre, readonly [min: number, max: number]> = {
-  pop: [170, 250],
-  rock: [190, 320],
-  jazz: [240, 480],
-  classical: [210, 720],
-  electronic: [220, 420],
-  world: [200, 340],
-  lounge: [210, 360],
-  kids: [90, 170],
-};
 
 // In server order, as the on-board library lists them.
 export const ALBUM_TITLES: readonly AlbumTitle[] = [
   {
-    genre: 'pop', year: 2024, artist: 'Lumen Bay', title: 'Postcards from Nowhere', slider: true,
+    genre: 'pop', year: 2024, artist: 'Lumen Bay', title: 'Postcards from Nowhere',
     tracks: ['Postcards from Nowhere', 'Departures Board', 'Golden Hour Freeway', 'Satellites', 'Paper Crown', 'Salt in Your Hair', 'Slow Motion Summer', 'Last Call at the Lido', 'Overpass Lights', 'Home Is a Feeling'],
   },
   {
-    genre: 'jazz', year: 2019, artist: 'Iris Morrow Trio', title: 'Blue Hour Sessions', slider: true,
+    genre: 'jazz', year: 2019, artist: 'Iris Morrow Trio', title: 'Blue Hour Sessions',
     tracks: ['Blue Hour', 'Rain on Rue Valcourt', 'Slow Dance for Nobody', 'Brushstrokes', 'Midnight Ferry', 'Velvet Stairs', 'The Late Set', 'Cobblestones', 'Last Light on the Water'],
   },
   {
@@ -53,7 +40,7 @@ export const ALBUM_TITLES: readonly AlbumTitle[] = [
     tracks: ['Suite No. 1: I. Thaw', 'Suite No. 1: II. Birch Woods in April', 'Suite No. 1: III. Midsummer Dance', 'Suite No. 1: IV. Harvest Moon', 'Suite No. 2: I. First Frost', 'Suite No. 2: II. The Frozen Lake', 'Suite No. 2: III. Candlemas', 'Suite No. 2: IV. Return of the Light'],
   },
   {
-    genre: 'electronic', year: 2024, artist: 'Nightglass', title: 'Cruising Altitude', slider: true,
+    genre: 'electronic', year: 2024, artist: 'Nightglass', title: 'Cruising Altitude',
     tracks: ['Take-Off Sequence', 'Cruising Altitude', 'Contrails', 'Jet Stream', 'Cabin Lights Dimmed', 'Over the Pole', 'Time Zone Drift', 'Descent', 'Arrivals Hall'],
   },
   {
@@ -61,7 +48,7 @@ export const ALBUM_TITLES: readonly AlbumTitle[] = [
     tracks: ['Iron Bridge', 'Rust Belt Hymn', 'Smokestack Lullaby', 'Highway 9', 'Coal Town Saints', 'Burn the Map', "Brother, Don't Wait", 'Steel and Sparrows', 'Night Shift Blues', 'The River Took the Town'],
   },
   {
-    genre: 'lounge', year: 2023, artist: 'Velvet Altitude', title: 'Window Seat', slider: true,
+    genre: 'lounge', year: 2023, artist: 'Velvet Altitude', title: 'Window Seat',
     tracks: ['Window Seat', 'Boarding Complete', 'Above the Weather', 'Sunset at 38,000 Feet', 'Duty Free Dreams', 'Gentle Turbulence', 'Seatbelt Sign Off', 'Overnight to Anywhere'],
   },
   {
@@ -81,7 +68,7 @@ export const ALBUM_TITLES: readonly AlbumTitle[] = [
     tracks: ['Corner Table', 'Ice in the Glass', 'Second Sitting', 'Waltz for Matilde', 'Tenor Talk', 'Smoke Rings', 'Quarter to Two', 'Lullaby for the Night Porter', 'Coat Check Blues', 'Last Orders'],
   },
   {
-    genre: 'classical', year: 2023, artist: 'Mireille Castan', title: 'Nocturnes for a Sleeping City', slider: true,
+    genre: 'classical', year: 2023, artist: 'Mireille Castan', title: 'Nocturnes for a Sleeping City',
     names: ['Nocturnes for a Sleeping City', 'Nocturnes für eine schlafende Stadt', 'Nocturnes pour une ville endormie'],
     tracks: ['Nocturne No. 1 in E-flat major', 'Nocturne No. 2 in C-sharp minor', 'Nocturne No. 3 in A-flat major "Rooftops"', 'Nocturne No. 4 in F minor "Empty Tram"', 'Nocturne No. 5 in B major', 'Nocturne No. 6 in G minor "Harbour Lights"', 'Nocturne No. 7 in D-flat major', 'Nocturne No. 8 in E minor "Dawn"'],
   },
@@ -139,7 +126,7 @@ export const ALBUM_TITLES: readonly AlbumTitle[] = [
     tracks: ['Caravanserai', 'The Salt Merchant', 'Silk and Dust', 'Oasis at Noon', 'Dance of the Camel Drivers', 'Blue Tiles', 'Night in the Desert', 'Homeward Caravan'],
   },
   {
-    genre: 'kids', year: 2023, artist: 'Nils Aberg', title: 'Captain Periwinkle and the Cloud Whale (Original Soundtrack)', slider: true,
+    genre: 'kids', year: 2023, artist: 'Nils Aberg', title: 'Captain Periwinkle and the Cloud Whale (Original Soundtrack)',
     names: [
       'Captain Periwinkle and the Cloud Whale (Original Soundtrack)',
       'Kapitänin Periwinkle und der Wolkenwal (Original-Soundtrack)',

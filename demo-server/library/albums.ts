@@ -1,9 +1,11 @@
-import { ALBUM_GENRES, TRACK_SECONDS, type AlbumTitle } from './albumTitles.ts';
-import { hash, recordId, slug, titleKey, uuid } from './ids.ts';
-import { MediaFiles, trackFile } from './media.ts';
-import { art } from './movies.ts';
+import { ALBUM_GENRES, type AlbumTitle } from './albumTitles.ts';
+import { recordId, slug, titleKey, uuid } from './ids.ts';
+import { MediaFiles, pieceFor, trackFile } from './media.ts';
 import { inLang, LANGUAGES, localised, type Lang } from './text.ts';
 import type { AlbumRecord, TrackRecord } from './types.ts';
+
+/** The key of an album's pictures and of its record ids. */
+export const albumKey = (album: AlbumTitle): string => slug(`${typeof album.artist === 'string' ? album.artist : album.artist[0]} ${album.title}`);
 
 export interface AlbumLists {
   audios: Record<Lang, AlbumRecord[]>;
@@ -25,32 +27,39 @@ function blurb(count: number, year: number, lang: Lang): string {
       return `${count} Titel, erschienen ${year}.`;
     case 'french':
       return `${count} titres, paru en ${year}.`;
+    case 'russian':
+      return `Треков: ${count}. Год выхода: ${year}.`;
+    case 'chinese':
+      return `共 ${count} 首曲目，${year} 年发行。`;
+    case 'arabic':
+      return `عدد المقاطع: ${count}، صدر عام ${year}.`;
     default:
       return `${count} tracks, released in ${year}.`;
   }
 }
 
 function trackRecords(album: AlbumTitle, id: string): TrackRecord[] {
-  const [shortest, longest] = TRACK_SECONDS[album.genre];
-  return album.tracks.map((title, i) => {
-    const filename = trackFile(titleKey(album.title), i + 1, id);
-    return { trackNumber: i + 1, title, duration: clock(shortest + (hash(filename) % (longest - shortest))), filename };
-  });
+  return album.tracks.map((title, i) => ({
+    trackNumber: i + 1,
+    title,
+    duration: clock(pieceFor(album.genre, i + 1).seconds),
+    filename: trackFile(titleKey(album.title), i + 1, id),
+  }));
 }
 
 /** Album lists in every language, and their tracks; registers the images and audio files they name. */
 export function albumRecords(titles: readonly AlbumTitle[], files: MediaFiles): AlbumLists {
-  const audios: Record<Lang, AlbumRecord[]> = { english: [], german: [], french: [] };
+  const audios: Record<Lang, AlbumRecord[]> = { english: [], german: [], french: [], russian: [], chinese: [], arabic: [] };
   const byId = new Map<string, { album: AlbumTitle; id: string }>();
   for (const album of titles) {
-    const key = slug(`${typeof album.artist === 'string' ? album.artist : album.artist[0]} ${album.title}`);
+    const key = albumKey(album);
     const id = uuid(`audio:${key}`);
     const _id = recordId(`audio:${key}`);
     byId.set(_id, { album, id });
-    files.streams(id, { type: 'audios', key: titleKey(album.title), tracks: album.tracks.length });
-    const cover300 = files.image(`audios_${key}_300x300.jpg`, art('cover', key, '300x300'));
-    const cover600 = files.image(`audios_${key}_600x900.jpg`, art('cover', key, '600x900'));
-    const slider = album.slider ? files.image(`audios_${key}_1024x400.jpg`, art('slider', `audio:${key}`, '1024x400')) : undefined;
+    files.streams(id, { type: 'audios', key: titleKey(album.title), genre: album.genre, tracks: album.tracks.length });
+    const cover300 = files.art('audios', key, '300x300');
+    const cover600 = files.art('audios', key, '600x900');
+    const slider = files.art('audios', key, '1024x400');
     const artist = typeof album.artist === 'string' ? album.artist : localised(album.artist);
     for (const lang of LANGUAGES) {
       audios[lang].push({

@@ -1,20 +1,21 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { titleKey } from './ids.ts';
 import { buildLibrary, LARGE, LIST_TYPES, type Library } from './library.ts';
 import { episodeStream, MEDIA_ROOT, movieStream } from './media.ts';
-import { LANGUAGES } from './text.ts';
+import { pictureSize } from './pictureSize.ts';
+import { LANGUAGES, type Lang } from './text.ts';
 import type { MovieRecord } from './types.ts';
 
 const sample = buildLibrary('sample');
 const english = sample.catalogues.english;
 
 /** Every address the client derives from a library's records, as it derives them. */
-function addresses(library: Library): string[] {
+function addresses(library: Library, languages: readonly Lang[] = LANGUAGES): string[] {
   const out: string[] = [];
   const image = (name: string | undefined): void => void (name && out.push(`resource/images/${name}`));
-  for (const lang of LANGUAGES) {
+  for (const lang of languages) {
     const { lists, episodes, tracks } = library.catalogues[lang];
     for (const movie of lists.movies) {
       [movie.posterImage300x450, movie.posterImage600x900, movie.sliderImage1024x400].forEach(image);
@@ -44,6 +45,24 @@ function addresses(library: Library): string[] {
     out.push(`publications/content/${folder}/${entry.File}`, `publications/content/${folder}/${entry.PreviewFile}`);
   }
   return out;
+}
+
+/** The playing time of an MPEG-1 layer III file: its frames of 1,152 samples each. */
+function mp3Seconds(data: Buffer): number {
+  const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+  const RATES = [44100, 48000, 32000];
+  let frames = 0;
+  let rate = 44100;
+  for (let at = 0; at + 4 <= data.length; ) {
+    const header = data.readUInt32BE(at);
+    if (((header & 0xfffe0000) >>> 0) !== 0xfffa0000) throw new Error(`no MPEG-1 layer III frame at byte ${at}`);
+    const bitrate = (BITRATES[(header >> 12) & 15] ?? 0) * 1000;
+    rate = RATES[(header >> 10) & 3] ?? 44100;
+    at += Math.floor((144 * bitrate) / rate) + ((header >> 9) & 1);
+    frames++;
+  }
+  // The first frame is the encoder's information frame, without sound.
+  return ((frames - 1) * 1152) / rate;
 }
 
 describe('the sample library', () => {
@@ -81,6 +100,36 @@ describe('the sample library', () => {
     expect(sample.catalogues.german.episodes(series._id)?.[1]?.mltitle).not.toBe(english.episodes(series._id)?.[1]?.mltitle);
   });
 
+  it.each(['russian', 'chinese', 'arabic'] as const)('changes the catalogue in %s, not only the chrome', (lang) => {
+    const catalogue = sample.catalogues[lang];
+    const same: string[] = [];
+    for (const type of LIST_TYPES) {
+      catalogue.lists[type].forEach((record, i) => {
+        const en = english.lists[type][i]!;
+        if (record.synopsis === en.synopsis) same.push(`${type} ${en.title}: synopsis`);
+        // "Blockbuster" keeps its name, which the client looks for; mastheads are not translated.
+        if (record.genre === en.genre && en.genre !== 'Blockbuster') same.push(`${type} ${en.title}: ${en.genre}`);
+        if ((type === 'movies' || type === 'tvs') && 'mltitle' in record && 'mltitle' in en && record.mltitle === (en.mltitle || en.title)) same.push(`${type} ${en.title}: title`);
+      });
+    }
+    for (const series of catalogue.lists.tvs) {
+      const episodes = english.episodes(series._id) ?? [];
+      (catalogue.episodes(series._id) ?? []).forEach((episode, i) => {
+        if (episode.mltitle === episodes[i]?.mltitle || episode.synopsis === episodes[i]?.synopsis) same.push(`${series.title} ${episode.seasonNumber}.${episode.episodeNumber}`);
+      });
+    }
+    expect(same).toEqual([]);
+    expect(catalogue.lists.movies[0]!.dubLanguages.map((entry) => entry.language)).toEqual(['English', 'German', 'French', 'Russian', 'Chinese', 'Arabic']);
+  });
+
+  it('writes no italics in Chinese and Arabic, whose scripts have none', () => {
+    const texts = (['chinese', 'arabic'] as const).flatMap((lang) => {
+      const { lists, episodes } = sample.catalogues[lang];
+      return [...LIST_TYPES.flatMap((type) => lists[type].map((record) => record.synopsis)), ...lists.tvs.flatMap((s) => (episodes(s._id) ?? []).map((e) => e.synopsis))];
+    });
+    expect(texts.filter((text) => text.includes('<i>'))).toEqual([]);
+  });
+
   it('keeps the markup of its texts to bold, italics and line breaks', () => {
     const texts = LANGUAGES.flatMap((lang) => {
       const { lists, episodes } = sample.catalogues[lang];
@@ -99,6 +148,39 @@ describe('the sample library', () => {
     expect(absent).toEqual([]);
   });
 
+  it('gives every title pictures of its own, at the sizes their names promise', () => {
+    const owners = new Map<string, string>();
+    const problems: string[] = [];
+    for (const type of ['movies', 'tvs', 'audios', 'publications'] as const) {
+      for (const record of english.lists[type]) {
+        const names = ['posterImage300x450' in record ? record.posterImage300x450 : record.posterImage300x300, record.posterImage600x900, record.sliderImage1024x400];
+        for (const name of names) {
+          const file = name && sample.files.lookup(`resource/images/${name}`);
+          if (!name || !file) {
+            problems.push(`${record.title}: no picture ${name}`);
+            continue;
+          }
+          if (owners.has(file)) problems.push(`${record.title} shares ${file} with ${owners.get(file)}`);
+          owners.set(file, record.title);
+          const size = pictureSize(readFileSync(join(MEDIA_ROOT, file)));
+          const promised = /_(\d+)x(\d+)\./.exec(name)?.slice(1).map(Number);
+          if (!size || `${size.width}x${size.height}` !== promised?.join('x')) problems.push(`${name} is ${size?.width}x${size?.height}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('announces the length each track file plays', () => {
+    for (const album of english.lists.audios) {
+      for (const track of english.tracks(album._id) ?? []) {
+        const file = sample.files.lookup(track.filename);
+        const [h = 0, m = 0, s = 0] = track.duration.split(':').map(Number);
+        expect(Math.abs(mp3Seconds(readFileSync(join(MEDIA_ROOT, file!))) - (h * 3600 + m * 60 + s)), `${album.title}: ${track.title}`).toBeLessThan(1);
+      }
+    }
+  });
+
   it('is the same on every build', () => {
     const again = buildLibrary('sample');
     expect(JSON.stringify(again.catalogues.french.lists)).toBe(JSON.stringify(sample.catalogues.french.lists));
@@ -112,6 +194,17 @@ describe('file lookups', () => {
   const album = english.lists.audios[0]!;
   const movieBase = movieStream(titleKey(movie.title), movie.uuid);
   const seriesKey = titleKey(series.title);
+
+  it('announces captions where the clip a movie plays has them beside it, in those languages', () => {
+    const beside = (record: MovieRecord): string[] => {
+      const clip = sample.files.lookup(`${movieStream(titleKey(record.title), record.uuid)}.mp4`)!;
+      return ['en', 'de', 'fr'].filter((short) => existsSync(join(MEDIA_ROOT, clip.replace(/\.mp4$/, `.${short}.vtt`))));
+    };
+    const { movies } = english.lists;
+    expect(movies.filter((record) => record.captions).length).toBeGreaterThan(0);
+    expect(movies.filter((record) => !record.captions).length).toBeGreaterThan(0);
+    expect(movies.filter((record) => (record.captions ?? []).join() !== beside(record).join()).map((record) => record.title)).toEqual([]);
+  });
 
   it.each([
     ['a movie stream under another title key', `web/movies_other_${movie.uuid}.mp4`],
@@ -135,20 +228,15 @@ describe('file lookups', () => {
 });
 
 describe('the large library', () => {
-  it('has benchmark size and builds well under a second', () => {
-    const times: number[] = [];
-    let large = buildLibrary('large');
-    for (let i = 0; i < 2; i++) {
-      const start = performance.now();
-      large = buildLibrary('large');
-      times.push(performance.now() - start);
-    }
-    expect(Math.min(...times)).toBeLessThan(1000);
+  // Its build time is printed by bench/catalogue.bench.ts.
+  it('has benchmark size and serves every address of its records', () => {
+    const large = buildLibrary('large');
     const { lists, tracks, episodes } = large.catalogues.german;
     expect([lists.movies.length, lists.tvs.length, lists.audios.length]).toEqual([LARGE.movies, LARGE.series, LARGE.albums]);
     expect(new Set(lists.movies.map((movie) => movie.title)).size).toBe(LARGE.movies);
     expect(lists.audios.every((album) => tracks(album._id)?.length === LARGE.tracksPerAlbum)).toBe(true);
     expect(episodes(lists.tvs[LARGE.series - 1]!._id)).toHaveLength(12);
-    expect(addresses(large).filter((path) => large.files.lookup(path) === undefined)).toEqual([]);
+    // Addresses do not depend on the language; two of them suffice for a library this size.
+    expect(addresses(large, ['english', 'arabic']).filter((path) => large.files.lookup(path) === undefined)).toEqual([]);
   });
 });

@@ -1,19 +1,13 @@
 import { ABOUT_ITEMS, aboutRecords } from './about.ts';
-import { albumRecords } from './albums.ts';
+import { albumKey, albumRecords } from './albums.ts';
 import { ALBUM_TITLES } from './albumTitles.ts';
-import {
-  ART_COUNTS,
-  artFile,
-  DEFAULT_COVER_TYPES,
-  DEFAULT_POSTER_FILES,
-  defaultCoverFile,
-  MediaFiles,
-} from './media.ts';
-import { movieRecords } from './movies.ts';
+import { DEFAULT_COVER_TYPES, DEFAULT_POSTER_FILES, defaultCoverFile, gameFile, MediaFiles, type ArtType } from './media.ts';
+import { pick } from './ids.ts';
+import { movieKey, movieRecords } from './movies.ts';
 import { MOVIE_TITLES } from './movieTitles.ts';
 import { publicationRecords } from './publications.ts';
 import { PUBLICATION_TITLES } from './publicationTitles.ts';
-import { seriesRecords } from './series.ts';
+import { seriesKey, seriesRecords } from './series.ts';
 import { SERIES_TITLES } from './seriesTitles.ts';
 import { syntheticAlbums, syntheticMovies, syntheticSeries } from './synthetic.ts';
 import { LANGUAGES, type Lang } from './text.ts';
@@ -62,14 +56,25 @@ function addFixedImages(files: MediaFiles): void {
   files.image('lumo-music-poster.jpg', DEFAULT_POSTER_FILES.music);
   files.image('default-publication-poster.jpg', DEFAULT_POSTER_FILES.publication);
   files.image('default-game-poster.jpg', DEFAULT_POSTER_FILES.game);
-  GAME_POSTERS.forEach((name, i) => files.image(`games/${name}`, artFile('game', 1 + (i % ART_COUNTS.game), '300x450')));
+  for (const name of GAME_POSTERS) files.image(`games/${name}`, gameFile(name));
 }
+
+/** The records with pictures of their own: the sample library's. */
+export const ART_KEYS: Record<ArtType, readonly string[]> = {
+  movies: MOVIE_TITLES.map(movieKey),
+  tvs: SERIES_TITLES.map(seriesKey),
+  audios: ALBUM_TITLES.map(albumKey),
+  publications: PUBLICATION_TITLES.map((publication) => publication.file),
+};
+
+/** A generated record shows the pictures of a sample record, the same one on every build. */
+const sharedArt = (type: ArtType, key: string): string => (ART_KEYS[type].includes(key) ? key : pick(ART_KEYS[type], `${type}:${key}`));
 
 /** Builds the whole library in memory; the same input gives the same library on every start. */
 export function buildLibrary(kind: LibraryKind): Library {
-  const files = new MediaFiles();
-  addFixedImages(files);
   const large = kind === 'large';
+  const files = large ? new MediaFiles(sharedArt) : new MediaFiles();
+  addFixedImages(files);
   const movies = movieRecords(large ? syntheticMovies(LARGE.movies) : MOVIE_TITLES, files);
   const series = seriesRecords(large ? syntheticSeries(LARGE.series) : SERIES_TITLES, files);
   const albums = albumRecords(large ? syntheticAlbums(LARGE.albums, LARGE.tracksPerAlbum) : ALBUM_TITLES, files);

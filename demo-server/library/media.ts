@@ -3,29 +3,33 @@
 // gives each record its own image names while the repository keeps one copy of each picture.
 
 import { fileURLToPath } from 'node:url';
-import { hash } from './ids.ts';
+import type { AlbumGenre } from './albumTitles.ts';
 
 export const MEDIA_ROOT = fileURLToPath(new URL('../media/', import.meta.url));
 
-const two = (n: number): string => String(n).padStart(2, '0');
 
-/** Generic artwork without text, numbered from 1. */
-export const ART_COUNTS = { poster: 10, cover: 8, slider: 8, game: 3 } as const;
-export type ArtKind = keyof typeof ART_COUNTS;
+/** The media types whose records carry title artwork, and the sizes each record has. */
 export const ART_SIZES = {
-  poster: ['300x450', '600x900'],
-  cover: ['300x300', '600x900'],
-  slider: ['1024x400'],
-  game: ['300x450'],
-} as const satisfies Record<ArtKind, readonly string[]>;
+  movies: ['300x450', '600x900', '1024x400'],
+  tvs: ['300x450', '600x900', '1024x400'],
+  audios: ['300x300', '600x900', '1024x400'],
+  publications: ['300x450', '600x900', '1024x400'],
+} as const;
+export type ArtType = keyof typeof ART_SIZES;
+export type ArtSize = (typeof ART_SIZES)[ArtType][number];
 
-export function artFile(kind: ArtKind, n: number, size: string): string {
-  return `images/art/${kind}-${two(n)}_${size}.jpg`;
+/** The image name a record carries for one of its pictures (WebP: the names promise no format). */
+export function artName(type: ArtType, key: string, size: ArtSize): string {
+  return `${type}_${key}_${size}.webp`;
+}
+/** The committed file of a record's picture. */
+export function artFile(name: string): string {
+  return `images/titles/${name}`;
 }
 
-/** Posters with a drawn title, for the featured movies. */
-export function featuredPosterFile(slug: string, size: '300x450' | '600x900'): string {
-  return `images/featured/${slug}_${size}.jpg`;
+/** Game posters, by name. */
+export function gameFile(name: string): string {
+  return `images/games/${name}`;
 }
 
 /** Default covers, one per media type that the client boxes. */
@@ -40,17 +44,57 @@ export const DEFAULT_POSTER_FILES = {
   game: 'images/default/default-game-poster.jpg',
 } as const;
 
-/** Test-pattern streams: every movie and episode plays one of these. */
-export const VIDEO_NAMES = ['feature', 'series', 'welcome'] as const;
-export type VideoName = (typeof VIDEO_NAMES)[number];
-export function videoFile(name: VideoName, ext: 'mp4' | 'ogv'): string {
+/**
+ * The generated video clips, shared among the titles: movies play one of the features, episodes the series clip,
+ * the about videos the welcome. Clips with captions have a WebVTT file per language beside them, "{clip}.{short}.vtt",
+ * which the media route serves under the stream's name.
+ */
+export const CLIPS = {
+  'feature-nightfall': { captions: ['en', 'de'] },
+  'feature-tides': { captions: ['en', 'de'] },
+  'feature-summit': { captions: [] },
+  'series-harbour': { captions: [] },
+  welcome: { captions: [] },
+} as const satisfies Record<string, { captions: readonly string[] }>;
+export type ClipName = keyof typeof CLIPS;
+export const FEATURE_CLIPS: readonly ClipName[] = ['feature-nightfall', 'feature-tides', 'feature-summit'];
+
+/** The mp4, and its WebM twin under the name of the client's ".ogv" fallback (Chromium plays no Theora). */
+export function videoFile(name: ClipName, ext: 'mp4' | 'ogv'): string {
   return `video/${name}.${ext}`;
 }
+export function captionFile(name: ClipName, lang: string): string {
+  return `video/${name}.${lang}.vtt`;
+}
+export const captionsOf = (name: ClipName): readonly string[] => CLIPS[name].captions;
 
-/** Short generated tunes: every track plays one of these. */
-export const JINGLE_COUNT = 6;
-export function jingleFile(n: number): string {
-  return `audio/jingle-${two(n)}.mp3`;
+/** The generated music: every track of an album plays one of the pieces of its genre, with that piece's length. */
+export const MUSIC = [
+  { name: 'pop-golden-hour', genre: 'pop', seconds: 62 },
+  { name: 'pop-satellites', genre: 'pop', seconds: 48 },
+  { name: 'rock-iron-bridge', genre: 'rock', seconds: 55 },
+  { name: 'jazz-blue-hour', genre: 'jazz', seconds: 74 },
+  { name: 'jazz-late-set', genre: 'jazz', seconds: 41 },
+  { name: 'classical-thaw', genre: 'classical', seconds: 86 },
+  { name: 'electronic-contrails', genre: 'electronic', seconds: 68 },
+  { name: 'electronic-jet-stream', genre: 'electronic', seconds: 52 },
+  { name: 'world-trade-winds', genre: 'world', seconds: 58 },
+  { name: 'lounge-window-seat', genre: 'lounge', seconds: 79 },
+  { name: 'lounge-arrivals', genre: 'lounge', seconds: 37 },
+  { name: 'kids-wiggle', genre: 'kids', seconds: 33 },
+] as const satisfies ReadonlyArray<{ name: string; genre: AlbumGenre; seconds: number }>;
+export type Piece = (typeof MUSIC)[number];
+
+export function musicFile(piece: Piece): string {
+  return `audio/${piece.name}.mp3`;
+}
+
+/** The piece that track `n` (from 1) of an album of a genre plays. */
+export function pieceFor(genre: AlbumGenre, n: number): Piece {
+  const pieces = MUSIC.filter((piece) => piece.genre === genre);
+  const piece = pieces[(n - 1) % pieces.length];
+  if (!piece) throw new Error(`no music of the genre ${genre}`);
+  return piece;
 }
 
 export function publicationFile(slug: string): string {
@@ -76,9 +120,9 @@ export function trackFile(key: string, track: number, id: string): string {
 
 /** What a uuid names under "web/": the streams of a movie or a series, or the tracks of an album. */
 export type StreamOwner =
-  | { type: 'movies'; key: string }
+  | { type: 'movies'; key: string; clip: ClipName }
   | { type: 'tvs'; key: string; seasons: number; episodes: number }
-  | { type: 'audios'; key: string; tracks: number };
+  | { type: 'audios'; key: string; genre: AlbumGenre; tracks: number };
 
 /** A whole number from 1, written plainly (no sign, no leading zero); NaN otherwise. */
 function ordinal(text: string): number {
@@ -95,6 +139,17 @@ const isVideo = (ext: string): ext is 'mp4' | 'ogv' => ext === 'mp4' || ext === 
 export class MediaFiles {
   private readonly served = new Map<string, string>();
   private readonly owners = new Map<string, StreamOwner>();
+
+  /**
+   * @param artKey the record whose pictures a record shows: itself in the sample library; one of the sample's
+   *   records in a generated library, which has no pictures of its own.
+   */
+  constructor(private readonly artKey: (type: ArtType, key: string) => string = (_type, key) => key) {}
+
+  /** Registers a record's picture under "resource/images/"; returns its name. */
+  art(type: ArtType, key: string, size: ArtSize): string {
+    return this.image(artName(type, key, size), artFile(artName(type, this.artKey(type, key), size)));
+  }
 
   /** Registers a path the library hands out; returns it. */
   add(path: string, file: string): string {
@@ -128,19 +183,22 @@ export class MediaFiles {
     const [first = NaN, second = NaN] = rest.map(ordinal);
     switch (owner.type) {
       case 'movies':
-        return rest.length === 0 && isVideo(ext) ? videoFile('feature', ext) : undefined;
+        return rest.length === 0 && isVideo(ext) ? videoFile(owner.clip, ext) : undefined;
       case 'tvs':
-        return rest.length === 2 && first <= owner.seasons && second <= owner.episodes && isVideo(ext) ? videoFile('series', ext) : undefined;
+        return rest.length === 2 && first <= owner.seasons && second <= owner.episodes && isVideo(ext) ? videoFile('series-harbour', ext) : undefined;
       case 'audios':
-        return rest.length === 1 && first <= owner.tracks && ext === 'mp3' ? jingleFile(1 + (hash(path) % JINGLE_COUNT)) : undefined;
+        return rest.length === 1 && first <= owner.tracks && ext === 'mp3' ? musicFile(pieceFor(owner.genre, first)) : undefined;
     }
   }
 
   /** Every file the served paths lead to. */
   files(): Set<string> {
     const files = new Set(this.served.values());
-    for (const name of VIDEO_NAMES) for (const ext of ['mp4', 'ogv'] as const) files.add(videoFile(name, ext));
-    for (let n = 1; n <= JINGLE_COUNT; n++) files.add(jingleFile(n));
+    for (const name of Object.keys(CLIPS) as ClipName[]) {
+      for (const ext of ['mp4', 'ogv'] as const) files.add(videoFile(name, ext));
+      for (const lang of captionsOf(name)) files.add(captionFile(name, lang));
+    }
+    for (const piece of MUSIC) files.add(musicFile(piece));
     return files;
   }
 }

@@ -26,16 +26,12 @@ export interface MovieTitle {
   synopsis: Tri;
   /** Original title, when it is not the English one. */
   original?: string;
-  /** Featured titles have their own poster with the title drawn on it. */
-  featured?: boolean;
-  /** Titles with a wide picture take part in the movie slider. */
-  slider?: boolean;
 }
 
 // In server order: the list opens with the new releases, as the on-board library does.
 export const MOVIE_TITLES: readonly MovieTitle[] = [
   {
-    category: 'new', year: 2025, rating: 'PG-13', minutes: 104, spoken: 'en', slider: true,
+    category: 'new', year: 2025, rating: 'PG-13', minutes: 104, spoken: 'en',
     names: ['Small Hours at the Aurora Hotel', 'Nachtschicht im Hotel Aurora', "Les Petites Heures de l'hôtel Aurora"],
     synopsis: [
       "Night porter Oskar Lind has kept the Aurora's secrets for thirty years. On the hotel's last night before demolition, the guests come back to collect them.<br><i>A bittersweet comedy about the rooms we never quite check out of.</i>",
@@ -53,7 +49,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'new', year: 2025, rating: 'PG-13', minutes: 118, spoken: 'en', slider: true,
+    category: 'new', year: 2025, rating: 'PG-13', minutes: 118, spoken: 'en',
     names: ['The Orchard at Kestrel Bend', 'Der Obstgarten von Kestrel Bend', 'Le Verger de Kestrel Bend'],
     synopsis: [
       'Three estranged sisters return to the family orchard for one last harvest before it is sold, and discover that their late mother has left each of them a different version of the same letter.<br><br><b>Starring</b> an ensemble cast at the top of its game.',
@@ -71,7 +67,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'new', year: 2025, rating: 'G', minutes: 88, spoken: 'en', slider: true,
+    category: 'new', year: 2025, rating: 'G', minutes: 88, spoken: 'en',
     names: ['Mira and the Mechanical Fox', 'Mira und der mechanische Fuchs', 'Mira et le renard mécanique'],
     synopsis: [
       'When a clockwork fox escapes from the town museum, eleven-year-old Mira is the only one who can hear it talk. It has one favour to ask: it wants to see the sea before its spring runs down.<br><i>Fun for the whole family.</i>',
@@ -107,7 +103,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'blockbuster', year: 2024, rating: 'PG-13', minutes: 134, spoken: 'en', featured: true, slider: true,
+    category: 'blockbuster', year: 2024, rating: 'PG-13', minutes: 134, spoken: 'en',
     names: ['The Glass Meridian', 'Der gläserne Meridian', 'Le Méridien de verre'],
     synopsis: [
       "When the orbital ring that feeds Earth's power grid goes dark, engineer Sela Voss has six days to climb its spine and restart a machine nobody alive understands.<br><i>A vertigo-inducing ride across the roof of the world.</i>",
@@ -116,7 +112,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'blockbuster', year: 2023, rating: 'PG-13', minutes: 121, spoken: 'en', featured: true, slider: true,
+    category: 'blockbuster', year: 2023, rating: 'PG-13', minutes: 121, spoken: 'en',
     names: ['Ironwake', 'Ironwake – Gefangen im Eis', 'Ironwake : Le Dernier Voyage'],
     synopsis: [
       'A decommissioned icebreaker, a crew of misfits and a storm the size of a continent: Captain Hollis Brandt takes the <b>Ironwake</b> north one last time to bring a stranded research team home.',
@@ -125,7 +121,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'blockbuster', year: 2024, rating: 'PG', minutes: 102, spoken: 'en', featured: true, slider: true,
+    category: 'blockbuster', year: 2024, rating: 'PG', minutes: 102, spoken: 'en',
     names: ['Kingdom of Lanterns', 'Das Reich der Laternen', 'Le Royaume des lanternes'],
     synopsis: [
       'In a city lit only by paper lanterns, a young lamp-maker named Pim discovers that one of her lanterns holds a tiny, very grumpy star. Together they must find the way back to the sky before the longest night of the year.',
@@ -134,7 +130,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'blockbuster', year: 2022, rating: 'R', minutes: 117, spoken: 'en', featured: true, slider: true,
+    category: 'blockbuster', year: 2022, rating: 'R', minutes: 117, spoken: 'en',
     names: ['Saltline Run', 'Saltline Run', 'Course sur la ligne de sel'],
     synopsis: [
       'Three getaway drivers, one armoured train and a heist planned down to the second, until the second goes missing.<br>A breakneck caper across the salt flats of a border nobody guards.',
@@ -143,7 +139,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'blockbuster', year: 2023, rating: 'PG-13', minutes: 129, spoken: 'en', featured: true, slider: true,
+    category: 'blockbuster', year: 2023, rating: 'PG-13', minutes: 129, spoken: 'en',
     names: ['The Tenth Tide', 'Die zehnte Flut', 'La Dixième Marée'],
     synopsis: [
       'Oceanographer Ayo Deren predicted the wave. Nobody listened. Now, with the harbour city of Port Calloway in its path, she has <b>one night</b> to get forty thousand people to higher ground.',
@@ -152,7 +148,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'blockbuster', year: 2024, rating: 'PG', minutes: 112, spoken: 'en', featured: true, slider: true,
+    category: 'blockbuster', year: 2024, rating: 'PG', minutes: 112, spoken: 'en',
     names: ['Starfall Academy', 'Starfall Academy – Kadetten im All', "L'Académie Starfall"],
     synopsis: [
       'Cadet Juno Marr has failed the pilot exam twice. When the academy\'s training fleet is accidentally launched into deep space with her class aboard, she is suddenly the most experienced pilot on board.<br><br><b>From the makers of <i>Kingdom of Lanterns</i>.</b>',
@@ -161,7 +157,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'blockbuster', year: 2023, rating: 'PG-13', minutes: 124, spoken: 'en', slider: true,
+    category: 'blockbuster', year: 2023, rating: 'PG-13', minutes: 124, spoken: 'en',
     names: ['The Nightjar Protocol', 'Das Nachtschwalben-Protokoll', 'Le Protocole Engoulevent'],
     synopsis: [
       "The agency's best courier has never lost a package. Tonight the package is a nine-year-old chess prodigy, and everyone in the city seems to want her.",
@@ -332,7 +328,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'action', year: 2022, rating: 'PG-13', minutes: 113, spoken: 'en', slider: true,
+    category: 'action', year: 2022, rating: 'PG-13', minutes: 113, spoken: 'en',
     names: ['Summit Zero', 'Gipfel Null', 'Sommet zéro'],
     synopsis: [
       'Eight climbers, one closing weather window and a rescue helicopter that cannot fly above seven thousand metres.<br><b>Nobody comes down alone.</b>',
@@ -404,7 +400,7 @@ export const MOVIE_TITLES: readonly MovieTitle[] = [
     ],
   },
   {
-    category: 'family', year: 2023, rating: 'G', minutes: 84, spoken: 'en', slider: true,
+    category: 'family', year: 2023, rating: 'G', minutes: 84, spoken: 'en',
     names: ['Captain Periwinkle and the Cloud Whale', 'Kapitänin Periwinkle und der Wolkenwal', 'Capitaine Pervenche et la baleine des nuages'],
     synopsis: [
       'A little girl who runs a one-boat sky ferry befriends a lost cloud-whale calf and sets out to return it to its pod, high above the ocean.<br><i>Animated adventure for ages 4 and up.</i>',

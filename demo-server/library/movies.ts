@@ -1,14 +1,12 @@
-import { hash, recordId, slug, titleKey, uuid } from './ids.ts';
-import { ART_COUNTS, artFile, featuredPosterFile, MediaFiles, movieStream } from './media.ts';
+import { hash, pick, recordId, slug, titleKey, uuid } from './ids.ts';
+import { captionsOf, FEATURE_CLIPS, MediaFiles, movieStream } from './media.ts';
 import { MOVIE_CATEGORIES, type MovieTitle } from './movieTitles.ts';
 import { people } from './people.ts';
 import { inLang, LANGUAGES, languageList, type Lang, type Spoken } from './text.ts';
 import type { LocalisedText, MovieRecord } from './types.ts';
 
-/** One artwork file of a kind, the same one for a key on every build. */
-export function art(kind: keyof typeof ART_COUNTS, key: string, size: string): string {
-  return artFile(kind, 1 + (hash(`${kind}:${key}`) % ART_COUNTS[kind]), size);
-}
+/** The key of a movie's pictures and of its record ids. */
+export const movieKey = (movie: MovieTitle): string => slug(movie.names[0]);
 
 const offers = new Map<string, { dub: LocalisedText[]; sub: LocalisedText[] }>();
 
@@ -43,16 +41,18 @@ export function englishMltitle(index: number, title: string): string | null {
 
 /** Movie lists in every language; registers the images and streams the records name. */
 export function movieRecords(titles: readonly MovieTitle[], files: MediaFiles): Record<Lang, MovieRecord[]> {
-  const lists: Record<Lang, MovieRecord[]> = { english: [], german: [], french: [] };
+  const lists: Record<Lang, MovieRecord[]> = { english: [], german: [], french: [], russian: [], chinese: [], arabic: [] };
   titles.forEach((movie, index) => {
-    const key = slug(movie.names[0]);
+    const key = movieKey(movie);
     const title = movie.original ?? movie.names[0];
     const id = uuid(`movie:${key}`);
     const _id = recordId(`movie:${key}`);
-    files.streams(id, { type: 'movies', key: titleKey(title) });
-    const poster300 = files.image(`movies_${key}_300x450.jpg`, movie.featured ? featuredPosterFile(key, '300x450') : art('poster', key, '300x450'));
-    const poster600 = files.image(`movies_${key}_600x900.jpg`, movie.featured ? featuredPosterFile(key, '600x900') : art('poster', key, '600x900'));
-    const slider = movie.slider ? files.image(`movies_${key}_1024x400.jpg`, art('slider', key, '1024x400')) : undefined;
+    const clip = pick(FEATURE_CLIPS, `clip:${key}`);
+    files.streams(id, { type: 'movies', key: titleKey(title), clip });
+    const captions = captionsOf(clip);
+    const poster300 = files.art('movies', key, '300x450');
+    const poster600 = files.art('movies', key, '600x900');
+    const slider = files.art('movies', key, '1024x400');
     const director = people(`director:${key}`, 1)[0] ?? '';
     const cast = people(`cast:${key}`, 3 + (hash(key) % 2));
     const { dub, sub } = spokenLanguages(key, movie.spoken, movie.category === 'blockbuster' || movie.category === 'family');
@@ -77,6 +77,7 @@ export function movieRecords(titles: readonly MovieTitle[], files: MediaFiles): 
         dubLanguages: dub,
         subLanguages: sub,
         ms3Url,
+        ...(captions.length > 0 ? { captions: [...captions] } : {}),
       });
     }
   });

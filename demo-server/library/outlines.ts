@@ -1,5 +1,5 @@
 import type { Mood, Outline } from './seriesTitles.ts';
-import { mapTri, type Tri } from './text.ts';
+import { all, mapTri, type Tri } from './text.ts';
 
 // Stock episode titles and outlines for story series. {a} and {b} stand for the two leads;
 // the sentences avoid possessives and agreement on the names, so any lead fits in each language.
@@ -310,7 +310,7 @@ export function storyOutlines(mood: Mood, leads: readonly [string, string], seas
       const names = n === 0 && mood !== 'kids' ? PILOT : (titles[(n + shift) % titles.length] as Tri);
       const story = plot(mood, n + shift, leads);
       let synopsis = e === perSeason - 1 ? fill(FINALE[mood], leads) : story;
-      if (e === 0 && s > 0 && mood !== 'kids') synopsis = mapTri(story, (t, i) => PREMIERE[i] + t);
+      if (e === 0 && s > 0 && mood !== 'kids') synopsis = mapTri(story, (t, i) => all(PREMIERE)[i] + t);
       out.push({ names, synopsis });
     }
   }

@@ -20,13 +20,12 @@ export interface PublicationTitle {
   /** File stem of the PDF and its preview. */
   file: string;
   synopsis: Tri;
-  slider?: boolean;
   issue: Issue;
 }
 
 export const PUBLICATION_TITLES: readonly PublicationTitle[] = [
   {
-    kind: 'newspaper', label: 'The Larkhaven Ledger', file: 'larkhaven-ledger', slider: true,
+    kind: 'newspaper', label: 'The Larkhaven Ledger', file: 'larkhaven-ledger',
     synopsis: [
       'The independent daily of record: world news, politics, business and the famous cryptic crossword.',
       'Die unabhängige Tageszeitung: Weltnachrichten, Politik, Wirtschaft und das berühmte Kreuzworträtsel.',
@@ -106,7 +105,7 @@ export const PUBLICATION_TITLES: readonly PublicationTitle[] = [
     },
   },
   {
-    kind: 'magazine', label: 'Cirrus Living', file: 'cirrus-living', slider: true,
+    kind: 'magazine', label: 'Cirrus Living', file: 'cirrus-living',
     synopsis: [
       'Travel, design and slow living. <b>This month:</b> twelve cities best seen on foot.',
       'Reisen, Design und entschleunigtes Leben. <b>Diesen Monat:</b> zwölf Städte, die man am besten zu Fuß entdeckt.',
@@ -186,7 +185,7 @@ export const PUBLICATION_TITLES: readonly PublicationTitle[] = [
     },
   },
   {
-    kind: 'magazine', label: 'Little Orbit', file: 'little-orbit', slider: true,
+    kind: 'magazine', label: 'Little Orbit', file: 'little-orbit',
     synopsis: [
       'Science, puzzles and space adventures for curious readers aged 7 to 12.',
       'Wissenschaft, Rätsel und Weltraumabenteuer für neugierige Leserinnen und Leser von 7 bis 12.',

@@ -1,6 +1,5 @@
 import { recordId, uuid } from './ids.ts';
 import { MediaFiles, previewFile, publicationFile } from './media.ts';
-import { art } from './movies.ts';
 import { PUBLICATION_CATEGORIES, type PublicationKind, type PublicationTitle } from './publicationTitles.ts';
 import { inLang, LANGUAGES, type Lang } from './text.ts';
 import type { PublicationRecord, TitlesFile } from './types.ts';
@@ -18,7 +17,7 @@ export interface PublicationLists {
 
 /** Both publication sources; registers the documents and previews they name. */
 export function publicationRecords(titles: readonly PublicationTitle[], files: MediaFiles): PublicationLists {
-  const out: PublicationLists = { publications: { english: [], german: [], french: [] }, titles: {} };
+  const out: PublicationLists = { publications: { english: [], german: [], french: [], russian: [], chinese: [], arabic: [] }, titles: {} };
   for (const publication of titles) {
     const folder = FOLDERS[publication.kind];
     const preview = `${folder}/${publication.file}.jpg`;
@@ -33,19 +32,16 @@ export function publicationRecords(titles: readonly PublicationTitle[], files: M
       PreviewFile: `${publication.file}.jpg`,
       Label: publication.label,
     });
-    const poster = (size: string): string => files.image(`publications_${publication.file}_${size}.jpg`, previewFile(publication.file));
     const shared = {
       _id: recordId(`publication:${publication.file}`),
       uuid: uuid(`publication:${publication.file}`),
       title: publication.label,
       mltitle: publication.label,
       filename: document,
-      posterImage300x450: poster('300x450'),
-      posterImage600x900: poster('600x900'),
+      posterImage300x450: files.art('publications', publication.file, '300x450'),
+      posterImage600x900: files.art('publications', publication.file, '600x900'),
       images: { poster: { jpg: preview }, poster_300x450: { jpg: preview }, poster_600x900: { jpg: preview } },
-      ...(publication.slider
-        ? { sliderImage1024x400: files.image(`publications_${publication.file}_1024x400.jpg`, art('slider', `publication:${publication.file}`, '1024x400')) }
-        : {}),
+      sliderImage1024x400: files.art('publications', publication.file, '1024x400'),
     };
     for (const lang of LANGUAGES) {
       const category = inLang(PUBLICATION_CATEGORIES[publication.kind], lang);

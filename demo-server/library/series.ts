@@ -1,11 +1,14 @@
 import { hash, recordId, slug, titleKey, uuid } from './ids.ts';
 import { episodeStream, MediaFiles } from './media.ts';
-import { art, englishMltitle, spokenLanguages } from './movies.ts';
+import { englishMltitle, spokenLanguages } from './movies.ts';
 import { storyOutlines } from './outlines.ts';
 import { people } from './people.ts';
 import { SERIES_GENRES, type Outline, type SeriesTitle } from './seriesTitles.ts';
 import { inLang, LANGUAGES, type Lang } from './text.ts';
 import type { EpisodeRecord, SeriesRecord } from './types.ts';
+
+/** The key of a series' pictures and of its record ids. */
+export const seriesKey = (series: SeriesTitle): string => slug(series.names[0]);
 
 export interface SeriesLists {
   tvs: Record<Lang, SeriesRecord[]>;
@@ -42,18 +45,18 @@ function episodeRecords(series: SeriesTitle, key: string, id: string, lang: Lang
 
 /** Series lists in every language, and their episodes; registers the images and streams they name. */
 export function seriesRecords(titles: readonly SeriesTitle[], files: MediaFiles): SeriesLists {
-  const tvs: Record<Lang, SeriesRecord[]> = { english: [], german: [], french: [] };
+  const tvs: Record<Lang, SeriesRecord[]> = { english: [], german: [], french: [], russian: [], chinese: [], arabic: [] };
   const byId = new Map<string, { series: SeriesTitle; key: string; id: string }>();
   titles.forEach((series, index) => {
-    const key = slug(series.names[0]);
+    const key = seriesKey(series);
     const title = series.names[0];
     const id = uuid(`tv:${key}`);
     const _id = recordId(`tv:${key}`);
     byId.set(_id, { series, key, id });
     files.streams(id, { type: 'tvs', key: titleKey(title), seasons: series.seasons, episodes: series.episodesPerSeason });
-    const poster300 = files.image(`tvs_${key}_300x450.jpg`, art('poster', `tv:${key}`, '300x450'));
-    const poster600 = files.image(`tvs_${key}_600x900.jpg`, art('poster', `tv:${key}`, '600x900'));
-    const slider = series.slider ? files.image(`tvs_${key}_1024x400.jpg`, art('slider', `tv:${key}`, '1024x400')) : undefined;
+    const poster300 = files.art('tvs', key, '300x450');
+    const poster600 = files.art('tvs', key, '600x900');
+    const slider = files.art('tvs', key, '1024x400');
     const director = people(`creator:${key}`, 1)[0] ?? '';
     const cast = people(`cast:tv:${key}`, series.story ? 3 : 1);
     const { dub, sub } = spokenLanguages(`tv:${key}`, series.spoken, series.genre === 'kids');

@@ -32,7 +32,6 @@ export interface SeriesTitle {
   synopsis: Tri;
   seasons: number;
   episodesPerSeason: number;
-  slider?: boolean;
   /**
    * Story series name two leads, and their episodes are outlined from the stock of their mood;
    * factual series write every episode out, season after season.
@@ -43,7 +42,7 @@ export interface SeriesTitle {
 
 export const SERIES_TITLES: readonly SeriesTitle[] = [
   {
-    genre: 'drama', year: 2022, rating: 'PG-13', minutes: 48, spoken: 'en', seasons: 3, episodesPerSeason: 6, slider: true,
+    genre: 'drama', year: 2022, rating: 'PG-13', minutes: 48, spoken: 'en', seasons: 3, episodesPerSeason: 6,
     story: { leads: ['Nell', 'Tomas'], mood: 'drama' },
     names: ['Harbourlight', 'Harbourlight – Die Hafenmeisterin', 'Harbourlight'],
     synopsis: [
@@ -63,7 +62,7 @@ export const SERIES_TITLES: readonly SeriesTitle[] = [
     ],
   },
   {
-    genre: 'scifi', year: 2023, rating: 'PG-13', minutes: 45, spoken: 'en', seasons: 2, episodesPerSeason: 6, slider: true,
+    genre: 'scifi', year: 2023, rating: 'PG-13', minutes: 45, spoken: 'en', seasons: 2, episodesPerSeason: 6,
     story: { leads: ['Idris', 'Mei'], mood: 'drama' },
     names: ['Halden Station', 'Station Halden', 'Station Halden'],
     synopsis: [
@@ -83,7 +82,7 @@ export const SERIES_TITLES: readonly SeriesTitle[] = [
     ],
   },
   {
-    genre: 'drama', year: 2021, rating: 'PG', minutes: 58, spoken: 'en', seasons: 2, episodesPerSeason: 6, slider: true,
+    genre: 'drama', year: 2021, rating: 'PG', minutes: 58, spoken: 'en', seasons: 2, episodesPerSeason: 6,
     story: { leads: ['Agnes', 'Hugh'], mood: 'drama' },
     names: ['The Vellacourt Inheritance', 'Das Vellacourt-Erbe', "L'Héritage Vellacourt"],
     synopsis: [
@@ -133,7 +132,7 @@ export const SERIES_TITLES: readonly SeriesTitle[] = [
     ],
   },
   {
-    genre: 'crime', year: 2024, rating: 'R', minutes: 55, spoken: 'sv', seasons: 2, episodesPerSeason: 4, slider: true,
+    genre: 'crime', year: 2024, rating: 'R', minutes: 55, spoken: 'sv', seasons: 2, episodesPerSeason: 4,
     story: { leads: ['Ingrid', 'Lasse'], mood: 'drama' },
     names: ['Ferrow Sound', 'Ferrow Sound – Tod auf der Fähre', 'Ferrow Sound'],
     synopsis: [
@@ -395,7 +394,7 @@ export const SERIES_TITLES: readonly SeriesTitle[] = [
     ],
   },
   {
-    genre: 'documentary', year: 2023, rating: 'G', minutes: 52, spoken: 'en', seasons: 2, episodesPerSeason: 3, slider: true,
+    genre: 'documentary', year: 2023, rating: 'G', minutes: 52, spoken: 'en', seasons: 2, episodesPerSeason: 3,
     names: ['Wild Islands', 'Wilde Inseln', 'Îles sauvages'],
     synopsis: [
       "From volcanic outcrops to coral atolls, a year in the lives of the animals that call the world's most remote islands home.",

@@ -55,7 +55,6 @@ export function syntheticMovies(count: number): MovieTitle[] {
       spoken: category === 'world' ? at(SPOKEN, n) : 'en',
       names: same(title(n, ['The *', '*', 'Beyond the *', 'Return to the *'])),
       synopsis: plot(MOVIE_MOODS[category], n, leads(n)),
-      ...(n % 50 === 0 ? { slider: true } : {}),
     };
   });
 }
@@ -80,7 +79,6 @@ export function syntheticSeries(count: number): SeriesTitle[] {
       seasons: 2,
       episodesPerSeason: 6,
       story,
-      ...(n % 50 === 0 ? { slider: true } : {}),
     };
   });
 }
@@ -95,6 +93,5 @@ export function syntheticAlbums(count: number, tracks: number): AlbumTitle[] {
     artist: `${title(n * 7 + 3, ['*'])} ${at(BAND_WORDS, n)}`,
     title: title(n, ['*', '* Sessions']),
     tracks: Array.from({ length: tracks }, (_, t) => title(hash(`track:${n}:${t}`) % 1600, ['*'])),
-    ...(n % 50 === 0 ? { slider: true } : {}),
   }));
 }

@@ -38,6 +38,8 @@ export interface MovieRecord extends Screened {
    * the metadata route prefixes the encoded server address when it answers.
    */
   ms3Url: string;
+  /** Languages (short codes) of the stream's captions, served beside it as "{stream}.{short}.vtt". */
+  captions?: string[];
 }
 
 export type SeriesRecord = Screened;

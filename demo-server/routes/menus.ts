@@ -2,9 +2,10 @@
  * The portal menu of the on-board server: the layout file of each section, the menu pictures and the PDF brochures
  * of the menu's PDF tiles. Requests name files by patterns that allow no folders, so no path leaves its folder.
  */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { CompressedAnswers } from '../compressedAnswers.ts';
 import type { DemoOptions } from '../options.ts';
 
 const ROOT = join(import.meta.dirname, '..', 'menus');
@@ -18,6 +19,7 @@ const BROCHURE = /^[\w-]+\.pdf$/;
 const CACHED = 'public, max-age=3600';
 
 export default async function menuRoutes(app: FastifyInstance, _options: DemoOptions): Promise<void> {
+  const layouts = new CompressedAnswers();
   const send = async (reply: FastifyReply, path: string, type: string): Promise<FastifyReply> => {
     try {
       const body = await readFile(path);
@@ -30,7 +32,11 @@ export default async function menuRoutes(app: FastifyInstance, _options: DemoOpt
   app.get<{ Params: { file: string } }>('/resource/menus/:file', async (request, reply) => {
     const section = MENU_SECTIONS.find((s) => request.params.file === `${s}.json`);
     if (!section) return reply.code(404).send({ error: `no menu ${request.params.file}` });
-    return send(reply, join(ROOT, `${section}.json`), 'application/json; charset=utf-8');
+    // Kept compressed until the layout file changes (the menu tools may write it while the server runs).
+    const path = join(ROOT, `${section}.json`);
+    const modified = await stat(path).then((s) => s.mtimeMs, () => undefined);
+    if (modified === undefined) return reply.code(404).send({ error: 'not found' });
+    return layouts.send(request, reply.header('Cache-Control', CACHED), path, modified, 'application/json; charset=utf-8', () => readFile(path));
   });
 
   app.get<{ Params: { name: string } }>('/resource/images/menus/:name', async (request, reply) => {

@@ -100,8 +100,8 @@ describe('the files of the library', () => {
   });
 
   it.each([
-    [`/resource/images/${movie.posterImage300x450}?1718000000000`, 'image/jpeg'],
-    [`/resource/images/${album.posterImage300x300}`, 'image/jpeg'],
+    [`/resource/images/${movie.posterImage300x450}?1718000000000`, 'image/webp'],
+    [`/resource/images/${album.posterImage300x300}`, 'image/webp'],
     ['/resource/images/games/star-hop.jpg', 'image/jpeg'],
     ['/assets/images/default/audios_cover.png', 'image/png'],
     [`/aboutus/images/${english.lists.about[0]!.posterImage}`, 'image/jpeg'],

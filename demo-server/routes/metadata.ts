@@ -1,17 +1,18 @@
 /**
  * The media library of the on-board server: the metadata API, the publication list file, and the
- * images, streams, tracks and documents the records name. Every file address is looked up in the
+ * images and documents the records name (streams and tracks: media.ts). Every file address is looked up in the
  * library's index, so no path from a request ever reaches the file system by itself.
  */
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CompressedAnswers } from '../compressedAnswers.ts';
 import { buildLibrary, LIST_TYPES, type Catalogue, type ListType } from '../library/library.ts';
 import { MEDIA_ROOT } from '../library/media.ts';
 import { languageFromPath } from '../library/text.ts';
 import type { DemoOptions } from '../options.ts';
 
 /** Folders of the server whose files come from the library's index. */
-const FILE_FOLDERS = ['resource/images/', 'aboutus/images/', 'aboutus/contents/', 'assets/images/default/', 'publications/content/', 'web/'] as const;
+const FILE_FOLDERS = ['resource/images/', 'aboutus/images/', 'aboutus/contents/', 'assets/images/default/', 'publications/content/'] as const;
 
 type LangParams = { lang: string };
 
@@ -24,16 +25,20 @@ export default async function metadataRoutes(app: FastifyInstance, opts: DemoOpt
   // The server may already serve the web edition with its own sendFile; ours names its root on each call.
   await app.register(fastifyStatic, { root: MEDIA_ROOT, serve: false, decorateReply: !app.hasReplyDecorator('sendFile') });
 
+  const answers = new CompressedAnswers();
   const catalogue = (request: FastifyRequest<{ Params: LangParams }>): Catalogue => library.catalogues[languageFromPath(request.params.lang)];
 
   /**
    * Records keep their native-player address relative to the server; it goes out absolute, for the
    * address the passenger's device reached this server by.
    */
-  const json = (request: FastifyRequest, reply: FastifyReply, body: unknown): FastifyReply => {
+  const json = (request: FastifyRequest, reply: FastifyReply, body: unknown): Promise<FastifyReply> => {
     const base = encodeURIComponent(`${request.protocol}://${request.host}${app.prefix}/`);
-    const text = JSON.stringify(body, (key, value: unknown) => (key === 'ms3Url' && typeof value === 'string' ? base + value : value));
-    return reply.type('application/json; charset=utf-8').send(text);
+    // The library does not change while the server runs: one answer per address and server base, compressed once.
+    const key = `${base} ${request.url.split('?', 1)[0]}`;
+    return answers.send(request, reply, key, library, 'application/json; charset=utf-8', () =>
+      JSON.stringify(body, (k, value: unknown) => (k === 'ms3Url' && typeof value === 'string' ? base + value : value)),
+    );
   };
 
   app.get<{ Params: LangParams & { type: string } }>('/api/metadata/:lang/:type', async (request, reply) => {
@@ -61,7 +66,7 @@ export default async function metadataRoutes(app: FastifyInstance, opts: DemoOpt
     return item ? json(request, reply, item) : reply.callNotFound();
   });
 
-  app.get('/publications/content/titles.json', async (_request, reply) => reply.header('Cache-Control', 'no-cache').send(library.titles));
+  app.get('/publications/content/titles.json', async (request, reply) => json(request, reply.header('Cache-Control', 'no-cache'), library.titles));
 
   for (const folder of FILE_FOLDERS) {
     app.get<{ Params: { '*': string } }>(`/${folder}*`, async (request, reply) => {

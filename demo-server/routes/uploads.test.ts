@@ -11,9 +11,12 @@ let app: FastifyInstance;
 let options: DemoOptions;
 let base: string;
 
+/** Quotas small enough to reach in a test. */
+const LIMITS = { uploadBytes: 1000, fileBytes: 2500, files: 2, totalBytes: 4000 };
+
 beforeEach(async () => {
   const dataDir = await mkdtemp(join(tmpdir(), 'velmora-uploads-'));
-  options = { mode: 'up', library: 'sample', distDir: join(dataDir, 'no-dist'), dataDir, failUploads: false };
+  options = { mode: 'up', library: 'sample', distDir: join(dataDir, 'no-dist'), dataDir, failUploads: false, uploadLimits: LIMITS };
   app = await buildServer(options, () => undefined);
   base = await app.listen({ port: 0, host: '127.0.0.1' });
 });
@@ -63,6 +66,43 @@ describe('the log endpoint', () => {
   });
 
   it.each([
+    ['cut off', '--b\r\nContent-Disposition: form-data; name="file"; filename="a.txt"\r\n\r\nhalf a'],
+    ['without its boundary', 'no parts at all'],
+    ['with a broken part header', '--b\r\nContent-Disposition\r\n\r\nx\r\n--b--\r\n'],
+  ])('answers 400 to a multipart body %s, and keeps serving', async (_name, body) => {
+    const response = await fetch(`${base}/api/uploading/files`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=b' }, body });
+    expect(response.status).toBe(400);
+    expect((await formUpload('x', 'a.txt')).status).toBe(200);
+  });
+
+  it('keeps to its quotas: 413 for one upload too large, 429 once a file, the file count or the folder is full', async () => {
+    const post = (text: string) =>
+      fetch(`${base}/api/uploading/files`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: text }).then((r) => r.status);
+    expect((await formUpload('x'.repeat(1001), 'big.txt')).status).toBe(413);
+    expect(await post('x'.repeat(1001))).toBe(413);
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await formUpload('d'.repeat(900), 'device_Data_log.txt')).status);
+    expect(statuses).toEqual([200, 200, 429]);
+    expect((await received('device_Data_log.txt')).length).toBe(2 * 901);
+
+    expect((await formUpload('e'.repeat(900), 'e.txt')).status).toBe(200);
+    expect((await formUpload('f'.repeat(10), 'f.txt')).status).toBe(429);
+    expect((await formUpload('e'.repeat(900), 'e.txt')).status).toBe(200);
+    expect((await formUpload('d'.repeat(500), 'device_Data_log.txt')).status).toBe(429);
+    expect(await readdir(join(options.dataDir, 'uploads'))).toEqual(['device_Data_log.txt', 'e.txt']);
+  });
+
+  it('counts the files already in the folder at start', async () => {
+    await formUpload('d'.repeat(900), 'device_Data_log.txt');
+    await formUpload('d'.repeat(900), 'device_Data_log.txt');
+    await app.close();
+    app = await buildServer(options, () => undefined);
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+    expect((await formUpload('d'.repeat(900), 'device_Data_log.txt')).status).toBe(429);
+  });
+
+  it.each([
     ['../../etc/passwd', 'passwd'],
     ['..\\..\\boot.ini', 'boot.ini'],
     ['..', 'upload.txt'],
@@ -81,5 +121,17 @@ describe('the uploads page', () => {
     expect(html).toMatch(/<td>multipart<\/td><td>file, label<\/td><td>x_Data_log.txt<\/td><td>WEBUPLOAD<\/td><td>25<\/td>/);
     expect(html).not.toContain('<script>');
     expect(html).toContain('accepting uploads');
+    expect(html).toContain('<link rel="stylesheet" href="/crew/crew.css">');
+  });
+
+  it('shows the newest files first, and only the newest of many', async () => {
+    await app.close();
+    app = await buildServer({ ...options, uploadLimits: undefined }, () => undefined);
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+    for (let i = 0; i < 25; i++) await formUpload(`line of ${i}`, `device${String(i).padStart(2, '0')}.txt`);
+    const html = await (await fetch(`${base}/demo/uploads`)).text();
+    const shown = [...html.matchAll(/<h3>(device\d+)\.txt<\/h3>/g)].map((m) => m[1]);
+    expect(shown).toEqual(Array.from({ length: 20 }, (_, i) => `device${String(24 - i).padStart(2, '0')}`));
+    expect(html).toContain('5 older files are not shown');
   });
 });

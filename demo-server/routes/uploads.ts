@@ -1,21 +1,26 @@
 /**
  * The log endpoint: receives the client's analytics uploads (the multipart form of the timer, or a posted JSON text),
- * appends each to a file of the data folder, and shows what came at /demo/uploads.
+ * appends each to a file of the data folder within the quotas, and shows the crew what came at /demo/uploads.
  */
 import { appendFile, mkdir, open, readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
-import type { DemoOptions } from '../options.ts';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { addCrewPage, crewPageHtml, escapeHtml, requireCrew } from '../crew.ts';
+import type { DemoOptions, UploadLimits } from '../options.ts';
 
 export const UPLOAD_PATH = '/api/uploading/files';
 export const UPLOADS_PAGE = '/demo/uploads';
 /** A posted text names no file; all of them go here. */
 export const POSTED_FILE = 'posted_Data_log.txt';
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+const MIB = 1024 * 1024;
+/** Far above a long-haul day of one device's records, far below what fills the server's disk. */
+export const UPLOAD_LIMITS: UploadLimits = { uploadBytes: 4 * MIB, fileBytes: 64 * MIB, files: 2000, totalBytes: 1024 * MIB };
+/** The page shows the newest files only, and reads no more than this of each one's end for its last lines. */
+const SHOWN_FILES = 20;
 const SHOWN_LINES = 10;
-/** The page reads no more than this of a file's end to show its last lines. */
-const TAIL_BYTES = 64 * 1024;
+const TAIL_BYTES = 16 * 1024;
 const KEPT_RECEIPTS = 50;
 
 interface Receipt {
@@ -35,13 +40,38 @@ export function safeFileName(name: string): string {
   return cleaned || 'upload.txt';
 }
 
+/**
+ * The size of each file of the folder, oldest written first: read once at start and kept up to date by the appends,
+ * so no request lists the folder.
+ */
+async function scan(folder: string): Promise<Map<string, number>> {
+  const found: { name: string; size: number; modified: number }[] = [];
+  for (const name of await readdir(folder).catch(() => [] as string[])) {
+    const info = await stat(join(folder, name));
+    if (info.isFile()) found.push({ name, size: info.size, modified: info.mtimeMs });
+  }
+  return new Map(found.sort((a, b) => a.modified - b.modified).map((f) => [f.name, f.size]));
+}
+
+const refuse = (reply: FastifyReply, status: 400 | 413 | 429, text: string): FastifyReply => reply.code(status).type('text/plain').send(text);
+
 export default async function uploads(app: FastifyInstance, options: DemoOptions): Promise<void> {
+  const limits: UploadLimits = { ...UPLOAD_LIMITS, ...options.uploadLimits };
   const folder = join(options.dataDir, 'uploads');
+  const files = await scan(folder);
+  let totalBytes = [...files.values()].reduce((sum, size) => sum + size, 0);
   const receipts: Receipt[] = [];
   // Appends to one file go one after the other, so two uploads never interleave.
   const writing = new Map<string, Promise<void>>();
 
+  /** Counts the bytes against the quotas at once (so uploads in flight count too), then appends them. */
   const append = async (file: string, text: string): Promise<void> => {
+    const bytes = Buffer.byteLength(text) + 1;
+    const size = (files.get(file) ?? 0) + bytes;
+    // The file written last goes to the end.
+    files.delete(file);
+    files.set(file, size);
+    totalBytes += bytes;
     const next = (writing.get(file) ?? Promise.resolve()).then(async () => {
       await mkdir(folder, { recursive: true });
       // Each upload ends with a line feed of its own, so the next one starts on a fresh line.
@@ -51,29 +81,43 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
     return next;
   };
 
-  await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10 } });
+  /** Why the folder cannot take the upload, or undefined when it can. */
+  const overQuota = (file: string, bytes: number): string | undefined => {
+    const existing = files.get(file);
+    if (existing === undefined && files.size >= limits.files) return `the uploads folder holds its ${limits.files} files`;
+    if ((existing ?? 0) + bytes > limits.fileBytes) return `${file} has reached its ${limits.fileBytes} bytes`;
+    if (totalBytes + bytes > limits.totalBytes) return `the uploads folder has reached its ${limits.totalBytes} bytes`;
+    return undefined;
+  };
+
+  await app.register(multipart, { limits: { fileSize: limits.uploadBytes, files: 1, fields: 10, fieldSize: 4096, parts: 20 } });
   // The direct upload posts the log text itself under a JSON content type: take the body as text.
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: MAX_FILE_BYTES }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: limits.uploadBytes }, (_request, body, done) => done(null, body));
 
   app.post(UPLOAD_PATH, async (request, reply) => {
-    if (options.failUploads) return reply.code(503).type('text/plain').send('uploads are switched off');
+    if (request.faults.failUploads) return reply.code(503).type('text/plain').send('uploads are switched off');
     let receipt: Omit<Receipt, 'at' | 'bytes'>;
     let text: string;
     if (request.isMultipart()) {
       let file: { name: string; text: string } | undefined;
       let label: string | undefined;
       const parts: string[] = [];
-      for await (const part of request.parts()) {
-        parts.push(part.fieldname);
-        if (part.type === 'field') {
-          if (part.fieldname === 'label') label = String(part.value);
-        } else if (part.fieldname === 'file' && !file) {
-          file = { name: part.filename, text: (await part.toBuffer()).toString('utf8') };
-        } else {
-          part.file.resume();
+      try {
+        for await (const part of request.parts()) {
+          parts.push(part.fieldname);
+          if (part.type === 'field') {
+            if (part.fieldname === 'label') label = String(part.value);
+          } else if (part.fieldname === 'file' && !file) {
+            file = { name: part.filename, text: (await part.toBuffer()).toString('utf8') };
+          } else {
+            part.file.resume();
+          }
         }
+      } catch (error) {
+        const status = (error as { statusCode?: number }).statusCode === 413 ? 413 : 400;
+        return refuse(reply, status, status === 413 ? `an upload may hold at most ${limits.uploadBytes} bytes` : 'not a readable multipart form');
       }
-      if (!file) return reply.code(400).type('text/plain').send('no part named "file"');
+      if (!file) return refuse(reply, 400, 'no part named "file"');
       receipt = { form: 'multipart', parts, file: safeFileName(file.name), label };
       text = file.text;
     } else {
@@ -81,15 +125,26 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
       receipt = { form: 'posted', parts: [], file: POSTED_FILE, label: undefined };
       text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
     }
+    const bytes = Buffer.byteLength(text);
+    const full = overQuota(receipt.file, bytes + 1);
+    if (full) return refuse(reply, 429, `upload refused: ${full}`);
     await append(receipt.file, text);
-    receipts.unshift({ ...receipt, at: new Date().toISOString(), bytes: Buffer.byteLength(text) });
+    receipts.unshift({ ...receipt, at: new Date().toISOString(), bytes });
     receipts.length = Math.min(receipts.length, KEPT_RECEIPTS);
     return reply.type('text/plain').send(`received ${receipt.file}`);
   });
 
-  app.get(UPLOADS_PAGE, async (_request, reply) =>
-    reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(page(options.failUploads, receipts, await listFiles(folder))),
-  );
+  app.get(UPLOADS_PAGE, { preHandler: requireCrew }, async (request, reply) => {
+    const newest = [...files].reverse();
+    const shown = await Promise.all(
+      newest.slice(0, SHOWN_FILES).map(async ([name, size]) => ({ name, size, lastLines: await tail(join(folder, name), size) })),
+    );
+    return reply
+      .header('Cache-Control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(page(request.faults.failUploads, receipts, shown, newest.length));
+  });
+  addCrewPage(app, { path: UPLOADS_PAGE, title: 'Received uploads', description: "every device's analytics uploads, newest first" });
 }
 
 interface FileView {
@@ -98,24 +153,15 @@ interface FileView {
   lastLines: string[];
 }
 
-async function listFiles(folder: string): Promise<FileView[]> {
-  const names = await readdir(folder).catch(() => [] as string[]);
-  const files: FileView[] = [];
-  for (const name of names.sort()) {
-    const path = join(folder, name);
-    const { size, isFile } = await stat(path).then((s) => ({ size: s.size, isFile: s.isFile() }));
-    if (isFile) files.push({ name, size, lastLines: await tail(path, size) });
-  }
-  return files;
-}
-
 async function tail(path: string, size: number): Promise<string[]> {
   const length = Math.min(size, TAIL_BYTES);
-  const handle = await open(path, 'r');
+  const handle = await open(path, 'r').catch(() => undefined);
+  if (!handle) return [];
   try {
     const buffer = Buffer.alloc(length);
-    await handle.read(buffer, 0, length, size - length);
-    const lines = buffer.toString('utf8').split('\n');
+    // An append in flight may not have reached the disk yet.
+    const { bytesRead } = await handle.read(buffer, 0, length, size - length);
+    const lines = buffer.subarray(0, bytesRead).toString('utf8').split('\n');
     if (lines[lines.length - 1] === '') lines.pop();
     return lines.slice(-SHOWN_LINES);
   } finally {
@@ -123,11 +169,7 @@ async function tail(path: string, size: number): Promise<string[]> {
   }
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-}
-
-function page(failing: boolean, receipts: readonly Receipt[], files: readonly FileView[]): string {
+function page(failing: boolean, receipts: readonly Receipt[], files: readonly FileView[], fileCount: number): string {
   const e = escapeHtml;
   const rows = receipts
     .map((r) => `<tr><td>${e(r.at)}</td><td>${r.form}</td><td>${e(r.parts.join(', '))}</td><td>${e(r.file)}</td><td>${e(r.label ?? '')}</td><td>${r.bytes}</td></tr>`)
@@ -135,15 +177,14 @@ function page(failing: boolean, receipts: readonly Receipt[], files: readonly Fi
   const sections = files
     .map((f) => `<section><h3>${e(f.name)}</h3><p>${f.size} bytes; last lines:</p><pre>${e(f.lastLines.join('\n'))}</pre></section>`)
     .join('');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Received uploads</title>
-<style>body{font-family:system-ui,sans-serif;margin:1.5rem;max-width:70rem}table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:.25rem .5rem;text-align:left}pre{background:#f4f4f4;padding:.5rem;overflow-x:auto;white-space:pre-wrap;word-break:break-all}</style>
-</head><body>
-<h1>Received uploads</h1>
-<p>The log endpoint <code>POST ${UPLOAD_PATH}</code> is <strong id="state">${failing ? 'failing with 503' : 'accepting uploads'}</strong>.
+  const older = fileCount > files.length ? `<p>${fileCount - files.length} older files are not shown; they are in the data folder.</p>` : '';
+  return crewPageHtml(
+    'Received uploads',
+    `<p>The log endpoint <code>POST ${UPLOAD_PATH}</code> is <strong id="state">${failing ? 'failing with 503' : 'accepting uploads'}</strong>.
 Switch it with <code>POST ${UPLOADS_PAGE}?fail=1</code> (or <code>?fail=0</code>), or start the server with <code>DEMO_FAIL_UPLOADS=1</code>.</p>
 <h2>Last uploads</h2>
 ${receipts.length ? `<table><thead><tr><th>Received</th><th>Form</th><th>Parts</th><th>File</th><th>Label</th><th>Bytes</th></tr></thead><tbody>${rows}</tbody></table>` : '<p>None yet.</p>'}
-<h2>Files</h2>
-${sections || '<p>None yet.</p>'}
-</body></html>`;
+<h2>Files, newest first</h2>
+${sections || '<p>None yet.</p>'}${older}`,
+  );
 }

@@ -40,9 +40,6 @@ function logs(): DataLogs {
   return p.store.get<DataLogs>('DataLogs') as DataLogs;
 }
 
-/** Lets the pending promise work run (request completions on fake timers). */
-const settle = async (): Promise<void> => void (await vi.advanceTimersByTimeAsync(0));
-
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(START);
@@ -257,17 +254,55 @@ describe('the web edition upload', () => {
     expect(logs().TrackedEvents.data).toEqual([expect.stringContaining('"action":"play"')]);
   });
 
-  it('loses nothing when uploads overlap or the collections are emptied during one', async () => {
+  it('starts no upload while one is in flight; the next sends everything pending', async () => {
     p.http.on('POST', LOG_URL, { text: 'ok', delayMs: 500 });
     await p.router.go('wireless');
     const first = logger.uploadLogs(true);
     await p.router.go('entertainment.movies');
-    const second = logger.uploadLogs(true);
+    await logger.uploadLogs(true);
+    expect(p.http.sent).toHaveLength(1);
+    expect(p.log.texts().slice(-1)).toEqual(['previous upload still under way; the next tick sends everything pending']);
+    await vi.advanceTimersByTimeAsync(500);
+    await first;
+    expect(logs().PageViews.data).toEqual([expect.stringContaining('"currentURL":"/movies"')]);
+    const next = logger.uploadLogs(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await next;
+    expect(await (p.http.sent[1]?.form?.get('file') as File).text()).toContain('"currentURL":"/movies"');
+    expect(logger.hasNewData()).toBe(false);
+  });
+
+  it('loses nothing when the collections are emptied during an upload', async () => {
+    p.http.on('POST', LOG_URL, { text: 'ok', delayMs: 500 });
+    await p.router.go('wireless');
+    const first = logger.uploadLogs(true);
+    await p.router.go('entertainment.movies');
     logger.cleanData('PageViews');
     await p.router.go('wireless');
     await vi.advanceTimersByTimeAsync(500);
-    await Promise.all([first, second]);
+    await first;
     expect(logs().PageViews.data).toEqual([expect.stringContaining('"previousURL":"/movies"')]);
+  });
+
+  it('an endpoint that never answers: each upload times out, never two at once, and the records stay', async () => {
+    let inFlight = 0;
+    let most = 0;
+    p.http.on('POST', LOG_URL, () => {
+      most = Math.max(most, ++inFlight);
+      return { text: 'ok', delayMs: 3_600_000 };
+    });
+    p.http.addRequestFilter((request) => {
+      // Counts a request as ended when its time-out passes.
+      if (request.timeoutMs !== undefined) setTimeout(() => inFlight--, request.timeoutMs);
+      return request;
+    });
+    await p.router.go('wireless');
+    await vi.advanceTimersByTimeAsync(6 * 60000);
+    expect([p.http.sent.length, most]).toEqual([6, 1]);
+    expect(p.http.sent.every((request) => request.timeoutMs === 30000)).toBe(true);
+    // The sixth is still under way.
+    expect(p.log.texts().filter((line) => line === 'FAILURE data: {"kind":"timeout"}')).toHaveLength(5);
+    expect(logs().PageViews.data).toHaveLength(1);
   });
 });
 
@@ -331,6 +366,118 @@ describe('the app edition upload', () => {
   });
 });
 
+describe('the app edition upload time-out', () => {
+  it('a transfer that never ends counts as failed after 30 s, and the next tick uploads again', async () => {
+    const uploads: string[] = [];
+    const temporaryFiles: TemporaryFileSystem = {
+      request: () => Promise.resolve({ getFile: (name: string) => Promise.resolve({ name, url: `file:///tmp/${name}`, write: () => Promise.resolve() }) }),
+    };
+    const fileTransfer = { upload: (fileUrl: string) => (uploads.push(fileUrl), new Promise<never>(() => undefined)) };
+    start({ native: { isNativeApp: true, platform: 'android', temporaryFiles, fileTransfer: fileTransfer as unknown as FileTransfer } });
+    await p.router.go('wireless');
+    await vi.advanceTimersByTimeAsync(60000 + 29999);
+    expect(p.log.texts()).not.toContain('upload timed out');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(p.log.texts().slice(-1)).toEqual(['upload timed out']);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(uploads).toHaveLength(2);
+    expect(logs().PageViews.data).toHaveLength(1);
+  });
+});
+
+describe('before the page goes away', () => {
+  it('stores the events still waiting, with the stamps they would have had, and writes the store at once', async () => {
+    logger.trackEventback('tv', 'play');
+    vi.advanceTimersByTime(400);
+    logger.trackEventback('movie', 'Close Video');
+    vi.advanceTimersByTime(300);
+    p.window.fire('pagehide');
+    const expected = [
+      `{"action":"play","currentLang":"en","section":"/TV","timeStamp":"${at(1000)}"}`,
+      `{"action":"Close Video","section":"/Movie","timeStamp":"${at(1400)}"}`,
+    ];
+    expect((JSON.parse(p.storage.data.get('DataLogs') ?? '{}') as DataLogs).TrackedEvents.data).toEqual(expected);
+    vi.advanceTimersByTime(5000);
+    expect(logs().TrackedEvents.data).toEqual(expected);
+  });
+});
+
+describe('bounds', () => {
+  const track = (count: number): void => {
+    for (let i = 0; i < count; i++) logger.trackEventback('tv', 'play', i);
+    vi.advanceTimersByTime(1000);
+  };
+  /** Restarts on a storage whose events collection is full. */
+  const full = (): void => {
+    const storage = new MemoryStorage();
+    const events = Array.from({ length: 10_000 }, (_, i) => `e${i}`);
+    storage.data.set('DataLogs', JSON.stringify({ PageViews: { filename: 'page_views_log', data: [] }, TrackedEvents: { filename: 'tracked_events_log', data: events }, TrackedInputs: { filename: 'tracked_inputs_log', data: [] } }));
+    start({ storage });
+  };
+  const dropRecord = (dropped: number): string =>
+    `{"action":"Records Dropped","section":"/","timeStamp":"${at(1000)}","dropped":${dropped}}`;
+
+  it('keeps at most 10,000 records per collection: the oldest go, and one record at the start counts them', () => {
+    full();
+    expect(logs().TrackedEvents.data[0]).toBe('e0');
+    track(3);
+    const data = logs().TrackedEvents.data;
+    expect(data).toHaveLength(10_000);
+    // 10,003 recorded, 9,999 kept beside the count of the 4 that went.
+    expect([data[0], data[1], data[9999]]).toEqual([dropRecord(4), 'e4', expect.stringContaining('"action":"play"')]);
+    expect(logger.getFileData().split('\n')[1]).toBe(dropRecord(4));
+  });
+
+  it('an upload in flight while records are dropped removes only what it carried', async () => {
+    full();
+    p.http.on('POST', LOG_URL, { text: 'ok', delayMs: 500 });
+    const upload = logger.uploadLogs(true);
+    const before = logs().TrackedEvents.data.length;
+    track(5);
+    expect(logs().TrackedEvents.data.length).toBe(before);
+    await vi.advanceTimersByTimeAsync(500);
+    await upload;
+    expect(logs().TrackedEvents.data).toHaveLength(5);
+    expect(logs().TrackedEvents.data.every((entry) => entry.includes('"action":"play"'))).toBe(true);
+  });
+
+  it('one upload carries at most 1,000,000 characters, oldest first; the next uploads carry the rest', async () => {
+    full();
+    const sent = async (): Promise<string> => (await (p.http.sent.at(-1)?.form?.get('file') as File).text());
+    logs().TrackedEvents.data.splice(0, 10_000, ...Array.from({ length: 10_000 }, (_, i) => `e${i}`.padEnd(299, '.')));
+    await logger.uploadLogs(true);
+    const first = (await sent()).split('\n').filter(Boolean);
+    expect((await sent()).length).toBeLessThanOrEqual(1_000_000);
+    expect([first[0]?.startsWith('e0.'), first.length]).toEqual([true, 3333]);
+    expect(logs().TrackedEvents.data[0]?.startsWith('e3333.')).toBe(true);
+    for (let upload = 0; upload < 3; upload++) await logger.uploadLogs(true);
+    expect(logger.hasNewData()).toBe(false);
+  });
+
+  it('a record longer than 65,536 characters is stored as a record of its length', () => {
+    logger.trackEventback('/', 'Huge', { text: 'x'.repeat(70_000) });
+    vi.advanceTimersByTime(1000);
+    expect(logs().TrackedEvents.data).toEqual([`{"action":"Record Too Long","section":"/","timeStamp":"${at(1000)}","length":70080}`]);
+  });
+
+  it('writes the store at most once per 2 s, however many records come', async () => {
+    let writes = 0;
+    const setItem = p.storage.setItem;
+    p.storage.setItem = (key, value) => {
+      if (key === 'DataLogs') writes++;
+      setItem(key, value);
+    };
+    for (let i = 0; i < 20; i++) {
+      await p.router.go(i % 2 ? 'wireless' : 'entertainment.movies');
+      await vi.advanceTimersByTimeAsync(90);
+    }
+    expect(writes).toBe(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(writes).toBe(1);
+    expect((JSON.parse(p.storage.data.get('DataLogs') ?? '{}') as DataLogs).PageViews.data).toHaveLength(20);
+  });
+});
+
 describe('storage faults', () => {
   it('a full storage keeps the records in memory, uploads them, and writes them once it can', async () => {
     const storage = new MemoryStorage();
@@ -344,14 +491,14 @@ describe('storage faults', () => {
 
     storage.failWrites = false;
     await p.router.go('entertainment.movies');
-    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
     const written = JSON.parse(storage.data.get('DataLogs') ?? '{}') as DataLogs;
     expect([written.PageViews.data.length, written.TrackedEvents.data.length]).toEqual([2, 1]);
   });
 
   it('keeps the stored collections across a restart', async () => {
     await p.router.go('wireless');
-    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
     const storage = p.storage;
     start({ storage });
     expect(logs().PageViews.data).toHaveLength(1);

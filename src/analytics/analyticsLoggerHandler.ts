@@ -3,9 +3,10 @@
  * collections, and uploads them once a minute to the deployment's log endpoint.
  */
 import type { Clock } from '../platform/clock.ts';
+import type { WindowPort } from '../platform/device.ts';
 import { isoTime } from '../platform/clock.ts';
 import { HttpError, type Http } from '../platform/http.ts';
-import { isPlainObject } from '../platform/json.ts';
+import { isPlainObject, tryParseJson } from '../platform/json.ts';
 import type { Log } from '../platform/log.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { TemporaryFile } from '../platform/native/files.ts';
@@ -14,8 +15,9 @@ import type { AutoSaveStore, DirectStorage } from '../platform/store.ts';
 import { DEVICE_LOGS_KEY, readDeviceRecord } from '../shell/deviceRecord.ts';
 import { Components } from './components.ts';
 import {
-  APP_UPLOAD_FILE_TYPE, COLLECTIONS, DATA_LOGS_KEY, EVENT_DELAY_MS, LOG, TEMPORARY_FS_BYTES, UPLOAD_FILE_SUFFIX,
-  UPLOAD_PERIOD_MS, WEB_UPLOAD_FILE_TYPE, WEB_UPLOAD_LABEL, type CollectionName,
+  APP_UPLOAD_FILE_TYPE, COLLECTIONS, DATA_LOGS_KEY, DROPPED_ACTION, EVENT_DELAY_MS, LOG, MAX_RECORD_CHARS, MAX_RECORDS,
+  SAVE_INTERVAL_MS, STARTUP_SECTION, TEMPORARY_FS_BYTES, TOO_LONG_ACTION, UPLOAD_FILE_SUFFIX, UPLOAD_MAX_CHARS,
+  UPLOAD_PERIOD_MS, UPLOAD_TIMEOUT_MS, WEB_UPLOAD_FILE_TYPE, WEB_UPLOAD_LABEL, type CollectionName,
 } from './constants.ts';
 import { recordJson } from './recordJson.ts';
 
@@ -35,6 +37,8 @@ export interface AnalyticsLoggerDeps {
   http: Http;
   clock: Clock;
   router: Router;
+  /** Its "pagehide" event: what is still pending is written before the page goes away. */
+  window: Pick<WindowPort, 'on'>;
   native: NativeFacilities;
   log: Log;
   /** LOG_URL of the active profile. */
@@ -49,8 +53,23 @@ interface Snapshot {
   ends: Record<CollectionName, number>;
 }
 
+/** An event waiting out its delay: stored when its timer fires, or at once, with the stamp it was due, on pagehide. */
+interface PendingEvent {
+  due: number;
+  cancel: () => void;
+  store: (timeStamp: string) => void;
+}
+
 export class AnalyticsLoggerHandler {
   private cancelTimer: (() => void) | undefined;
+  private cancelSave: (() => void) | undefined;
+  private uploading = false;
+  private readonly pending = new Set<PendingEvent>();
+  /**
+   * The collections as stored, changed in place without going through the store's auto-saving view, so that a
+   * record costs no serialisation of the whole value; `save` hands them to the store at most once per interval.
+   */
+  private readonly memory: DataLogs;
   /**
    * Entries removed from the start of each collection in this run. An upload removes only the entries up to its
    * snapshot's end, so uploads that overlap, or a cleanData meanwhile, never remove a record that was not sent.
@@ -58,39 +77,74 @@ export class AnalyticsLoggerHandler {
   private readonly removed: Record<CollectionName, number> = { PageViews: 0, TrackedEvents: 0, TrackedInputs: 0 };
 
   constructor(private readonly deps: AnalyticsLoggerDeps) {
-    this.restore(deps.store.get(DATA_LOGS_KEY));
+    this.memory = this.restore(deps.store.get(DATA_LOGS_KEY));
     this.setTimeout();
     deps.router.onChange((to, from) => this.pageView(to, from));
+    deps.window.on('pagehide', () => this.writeNow());
   }
 
   /** Records an event; the record is built 1000 ms later, from the data as it is then. */
   trackEventback(section: string | undefined, action: string, data?: unknown): void {
-    this.deps.clock.after(EVENT_DELAY_MS, () => {
-      const record = Components.createComponent(section, action, this.getTimestamp(), data, this.deps.currentLanguage());
-      // A builder that yields no record still leaves an entry: an empty line in the upload.
-      this.append('TrackedEvents', record ? recordJson(record) : '');
-    });
+    const { clock } = this.deps;
+    const event: PendingEvent = {
+      due: clock.now() + EVENT_DELAY_MS,
+      cancel: () => undefined,
+      store: (timeStamp) => {
+        this.pending.delete(event);
+        const record = Components.createComponent(section, action, timeStamp, data, this.deps.currentLanguage());
+        // A builder that yields no record still leaves an entry: an empty line in the upload.
+        this.append('TrackedEvents', record ? recordJson(record) : '');
+      },
+    };
+    event.cancel = clock.after(EVENT_DELAY_MS, () => event.store(this.getTimestamp()));
+    this.pending.add(event);
   }
 
-  /** Uploads every collection as one file; `fromTimer` is true when the upload timer calls. Never fails. */
+  /** Stores every event still waiting out its delay, with the stamp it would have had, and writes the store now. */
+  writeNow(): void {
+    for (const event of [...this.pending]) {
+      event.cancel();
+      event.store(isoTime(event.due));
+    }
+    this.cancelSave?.();
+    this.cancelSave = undefined;
+    this.deps.store.set(DATA_LOGS_KEY, this.memory);
+    this.deps.store.flush();
+  }
+
+  /**
+   * Uploads every collection as one file; `fromTimer` is true when the upload timer calls. Never fails. While an
+   * upload is in flight no other starts: the next one sends everything pending, so nothing is lost.
+   */
   async uploadLogs(fromTimer = false): Promise<void> {
     const device = readDeviceRecord(this.deps.store.get(DEVICE_LOGS_KEY));
     const url = this.deps.logUrl();
     if (!device || !url) return;
+    if (this.uploading) {
+      this.deps.log.debug(LOG.uploadInFlight);
+      return;
+    }
     const fileName = device.fingerprint + '_' + device.os + UPLOAD_FILE_SUFFIX;
     const snapshot = this.snapshot();
-    if (this.deps.native.isNativeApp) return this.uploadFromApp(url, fileName, snapshot);
-    if (!snapshot.text) return;
-    return fromTimer ? this.uploadForm(url, fileName, snapshot) : this.uploadPlain(url, snapshot);
+    if (!this.deps.native.isNativeApp && !snapshot.text) return;
+    this.uploading = true;
+    try {
+      if (this.deps.native.isNativeApp) await this.withinUploadTime(this.uploadFromApp(url, fileName, snapshot));
+      else await (fromTimer ? this.uploadForm(url, fileName, snapshot) : this.uploadPlain(url, snapshot));
+    } finally {
+      this.uploading = false;
+    }
   }
 
   /** Empties one collection, or without a name replaces all three by empty ones. */
   cleanData(name?: CollectionName): void {
     const logs = this.logs();
     const names = name ? [name] : COLLECTIONS.map((c) => c.name);
-    for (const n of names) this.removed[n] += logs[n].data.length;
-    if (name) logs[name].data.splice(0);
-    else this.deps.store.set(DATA_LOGS_KEY, emptyLogs());
+    for (const n of names) {
+      this.removed[n] += logs[n].data.length;
+      logs[n].data.splice(0);
+    }
+    this.save();
   }
 
   hasNewData(): boolean {
@@ -121,7 +175,9 @@ export class AnalyticsLoggerHandler {
   }
 
   private tick(): void {
-    if (this.hasNewData()) {
+    if (this.uploading) {
+      this.deps.log.debug(LOG.uploadInFlight);
+    } else if (this.hasNewData()) {
       this.deps.log.debug(LOG.uploading);
       void this.uploadLogs(true);
     } else {
@@ -134,16 +190,56 @@ export class AnalyticsLoggerHandler {
     this.append('PageViews', recordJson(record));
   }
 
-  private append(name: CollectionName, entry: string): void {
+  private append(name: CollectionName, record: string): void {
+    const entry = record.length <= MAX_RECORD_CHARS ? record : this.marker(TOO_LONG_ACTION, { length: record.length });
     this.logs()[name].data.push(entry);
+    this.bound(name);
     this.deps.log.debug(entry);
+    this.save();
   }
 
+  /**
+   * Past MAX_RECORDS the oldest entries go, and the collection starts with one record of how many went so far (an
+   * earlier such record is folded into it). The entries go from the start, as an upload's do, so the positions an
+   * upload in flight will remove stay right.
+   */
+  private bound(name: CollectionName): void {
+    const data = this.logs()[name].data;
+    if (data.length <= MAX_RECORDS) return;
+    const cut = data.length - MAX_RECORDS + 1;
+    const earlier = droppedCount(data[0]);
+    const dropped = cut - (earlier > 0 ? 1 : 0) + earlier;
+    data.splice(0, cut, this.marker(DROPPED_ACTION, { dropped }));
+    this.removed[name] += cut - 1;
+  }
+
+  /** A record of the logger's own, in the form of the "/" section: action, section, time stamp, then the fields. */
+  private marker(action: string, fields: Record<string, number>): string {
+    return recordJson(Components.createComponent(STARTUP_SECTION, action, this.getTimestamp(), fields, undefined) ?? {});
+  }
+
+  /** Hands the collections to the store once the save interval has passed; changes meanwhile go with that save. */
+  private save(): void {
+    if (this.cancelSave) return;
+    this.cancelSave = this.deps.clock.after(SAVE_INTERVAL_MS, () => {
+      this.cancelSave = undefined;
+      this.deps.store.set(DATA_LOGS_KEY, this.memory);
+    });
+  }
+
+  /** The entries from the start of each collection, in upload order, as far as UPLOAD_MAX_CHARS of text reach. */
   private snapshot(): Snapshot {
     const logs = this.logs();
     const ends = { ...this.removed };
-    for (const { name } of COLLECTIONS) ends[name] += logs[name].data.length;
-    return { text: this.getFileData(), ends };
+    let room = UPLOAD_MAX_CHARS;
+    const blocks = COLLECTIONS.map(({ name }) => {
+      const data = logs[name].data;
+      let count = 0;
+      while (count < data.length && (data[count] as string).length + 1 <= room) room -= (data[count++] as string).length + 1;
+      ends[name] += count;
+      return count === data.length ? data : data.slice(0, count);
+    });
+    return { text: blocks.map((data) => data.join('\n')).join('\n'), ends };
   }
 
   private removeUploaded(snapshot: Snapshot): void {
@@ -154,6 +250,19 @@ export class AnalyticsLoggerHandler {
       logs[name].data.splice(0, count);
       this.removed[name] += count;
     }
+    this.save();
+  }
+
+  /** An app upload (file system and transfer) that has not ended in UPLOAD_TIMEOUT_MS counts as failed. */
+  private withinUploadTime(upload: Promise<void>): Promise<void> {
+    let cancel = (): void => undefined;
+    const deadline = new Promise<void>((resolve) => {
+      cancel = this.deps.clock.after(UPLOAD_TIMEOUT_MS, () => {
+        this.deps.log.debug(LOG.uploadTimedOut);
+        resolve();
+      });
+    });
+    return Promise.race([upload, deadline]).finally(cancel);
   }
 
   private async uploadFromApp(url: string, fileName: string, snapshot: Snapshot): Promise<void> {
@@ -201,7 +310,7 @@ export class AnalyticsLoggerHandler {
     form.append('file', new Blob([snapshot.text], { type: WEB_UPLOAD_FILE_TYPE }), fileName);
     form.append('label', WEB_UPLOAD_LABEL);
     try {
-      await this.deps.http.post(url, { form });
+      await this.deps.http.post(url, { form, timeoutMs: UPLOAD_TIMEOUT_MS });
     } catch (error) {
       this.deps.log.debug(LOG.failure, failureResponse(error));
       return;
@@ -214,7 +323,9 @@ export class AnalyticsLoggerHandler {
     this.deps.log.debug(LOG.uploadToS3);
     try {
       // The text itself is the body, under the HTTP client's default content type for posted data.
-      await this.deps.http.post(url, { body: snapshot.text, headers: { 'Content-Type': 'application/json;charset=utf-8' } });
+      await this.deps.http.post(url, {
+        body: snapshot.text, headers: { 'Content-Type': 'application/json;charset=utf-8' }, timeoutMs: UPLOAD_TIMEOUT_MS,
+      });
     } catch {
       return;
     }
@@ -222,39 +333,43 @@ export class AnalyticsLoggerHandler {
     this.deps.log.debug(LOG.plainUploaded);
   }
 
-  /** The stored collections, created when absent; a value that has lost their shape is repaired. */
   private logs(): DataLogs {
-    const stored = this.deps.store.get<unknown>(DATA_LOGS_KEY);
-    return hasCollections(stored) ? stored : this.restore(stored);
+    return this.memory;
   }
 
   /**
-   * Keeps every well-formed collection of the stored value and replaces the others (and a stored text that is not
-   * JSON) by empty ones, with a log line.
+   * The stored collections as plain lists, created when absent. Every well-formed collection of the stored value is
+   * kept (bounded like any other); the others, and a stored text that is not JSON, start empty, with a log line.
    */
   private restore(stored: unknown): DataLogs {
-    const unreadableText = stored === undefined && this.deps.webStorage.get(DATA_LOGS_KEY) !== undefined;
-    if (stored === undefined && !unreadableText) return this.deps.store.set(DATA_LOGS_KEY, emptyLogs());
     const logs = emptyLogs();
+    const unreadableText = stored === undefined && this.deps.webStorage.get(DATA_LOGS_KEY) !== undefined;
+    if (stored === undefined && !unreadableText) {
+      this.deps.store.set(DATA_LOGS_KEY, logs);
+      return logs;
+    }
     const broken: string[] = [];
     for (const { name } of COLLECTIONS) {
       const collection = isPlainObject(stored) ? stored[name] : undefined;
       const data = isPlainObject(collection) ? collection.data : undefined;
-      if (Array.isArray(data) && data.every((entry) => typeof entry === 'string')) logs[name].data.push(...(data as string[]));
+      if (Array.isArray(data) && data.every((entry) => typeof entry === 'string')) logs[name].data = [...(data as string[])];
       else broken.push(name);
     }
-    if (broken.length === 0) return stored as DataLogs;
-    this.deps.log.error(LOG.corruptLogs, broken.join(', '));
-    return this.deps.store.set(DATA_LOGS_KEY, logs);
+    if (broken.length > 0) this.deps.log.error(LOG.corruptLogs, broken.join(', '));
+    this.deps.store.set(DATA_LOGS_KEY, logs);
+    return logs;
   }
+}
+
+/** The count of a record of dropped records; 0 for any other entry. */
+function droppedCount(entry: string | undefined): number {
+  const record = tryParseJson(entry);
+  if (!isPlainObject(record) || record.action !== DROPPED_ACTION || record.section !== STARTUP_SECTION) return 0;
+  return Number.isSafeInteger(record.dropped) && (record.dropped as number) > 0 ? (record.dropped as number) : 0;
 }
 
 function emptyLogs(): DataLogs {
   return Object.fromEntries(COLLECTIONS.map(({ name, filename }) => [name, { filename, data: [] }])) as unknown as DataLogs;
-}
-
-function hasCollections(stored: unknown): stored is DataLogs {
-  return isPlainObject(stored) && COLLECTIONS.every(({ name }) => isPlainObject(stored[name]) && Array.isArray(stored[name].data));
 }
 
 function errorJson(error: unknown): string {

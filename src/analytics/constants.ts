@@ -13,6 +13,25 @@ export type CollectionName = (typeof COLLECTIONS)[number]['name'];
 
 export const EVENT_DELAY_MS = 1000;
 export const UPLOAD_PERIOD_MS = 60000;
+/**
+ * The most records a collection keeps; past it the oldest go and one record at its start says how many. A day of
+ * heavy use on a long-haul flight (a screen change or an action every ten seconds for 24 hours: 8,640) fits.
+ */
+export const MAX_RECORDS = 10_000;
+/**
+ * The most text one upload carries (a few seconds over a slow cabin network, well under what a log endpoint takes in
+ * one request); the entries beyond it go with the next uploads, oldest first.
+ */
+export const UPLOAD_MAX_CHARS = 1_000_000;
+/** A record longer than this is stored as a record of its length only, so that one record always fits an upload. */
+export const MAX_RECORD_CHARS = 65_536;
+export const TOO_LONG_ACTION = 'Record Too Long';
+/** The action of the record that counts the records dropped from a collection. */
+export const DROPPED_ACTION = 'Records Dropped';
+/** The collections are written to the store at most this often, and at once when the page goes away. */
+export const SAVE_INTERVAL_MS = 2000;
+/** An upload not completed in this time has failed; well inside the upload period, so the next tick finds none in flight. */
+export const UPLOAD_TIMEOUT_MS = 30_000;
 /** The temporary file system the app edition asks for: 5 MiB. */
 export const TEMPORARY_FS_BYTES = 5242880;
 
@@ -40,5 +59,7 @@ export const LOG = {
   failure: 'FAILURE data:',
   uploadToS3: 'upload File to S3',
   plainUploaded: 'File Uploaded ',
+  uploadInFlight: 'previous upload still under way; the next tick sends everything pending',
+  uploadTimedOut: 'upload timed out',
   corruptLogs: 'stored analytics logs were unreadable; starting empty collections:',
 } as const;

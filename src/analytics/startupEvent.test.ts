@@ -24,13 +24,14 @@ async function load(storage: MemoryStorage): Promise<string[]> {
   const services = new Services(platform, deployment, Translator.create({}, { en: { general: {} } }), new AppConfig(deployment.CONFIG, deployment.SERVER).$get());
   services.createEager();
   const startup = new Startup({
-    platform, state: services.appState, appConfig: services.appConfig, storedLanguageLabel: () => undefined, pageLoad: () => undefined,
+    platform, state: services.shell.appState, appConfig: services.appConfig, storedLanguageLabel: () => undefined, pageLoad: () => undefined,
     duties: services.startupDuties(),
   });
   await startup.run();
   await vi.advanceTimersByTimeAsync(1000);
-  services.analyticsLoggerHandler.stopTimeout();
-  platform.store.flush();
+  services.analytics.analyticsLoggerHandler.stopTimeout();
+  // The page goes away: the collections are written as they are.
+  platform.window.fire('pagehide');
   return (platform.store.get<DataLogs>('DataLogs') as DataLogs).TrackedEvents.data;
 }
 

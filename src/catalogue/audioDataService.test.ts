@@ -16,7 +16,7 @@ afterEach(() => vi.useRealTimers());
 const album = (overrides: MediaRecord = {}) => record({ genre: 'Jazz', ...overrides });
 
 function create(sliderArtists?: string[]): AudioDataService {
-  return new AudioDataService({ ...w.deps, popups: w.p.popups, apiUrl: API, sliderArtists });
+  return new AudioDataService({ ...w.deps, popups: w.p.popups, apiUrl: () => API, sliderArtists });
 }
 
 async function loaded(list: unknown, sliderArtists?: string[]): Promise<AudioDataService> {

@@ -9,7 +9,8 @@ import { MEDIA_TYPES, type AlbumRecord, type MediaRecord } from './media.ts';
 export interface AudioDeps extends CatalogueDeps {
   popups: Pick<Popups, 'showLoading' | 'hideLoading'>;
   /** The profile's API_URL; track addresses are built on it. */
-  apiUrl: string;
+  /** Read at each use: the address may change at start-up. */
+  apiUrl: () => string;
   /** The deployment's AUDIO_SLIDER_ARTISTS: when it names artists, exactly their albums fill the slider. */
   sliderArtists: readonly string[] | undefined;
 }
@@ -73,7 +74,7 @@ export class AudioDataService extends Catalogue {
     const album = this.currentAudio;
     this.tracksLoad.run(album && (() => inflight.getResourceList(MEDIA_TYPES.tracks, album._id)), {
       success: (tracks) => {
-        for (const track of tracks) if (typeof track.filename === 'string') track.url = apiUrl + track.filename;
+        for (const track of tracks) if (typeof track.filename === 'string') track.url = apiUrl() + track.filename;
         if (album) album.tracks = tracks;
         updates.registerUpdateFor(MEDIA_TYPES.tracks);
       },

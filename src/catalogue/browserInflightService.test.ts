@@ -103,7 +103,7 @@ describe('the list cache', () => {
     const store = new AutoSaveStore(w.p.storage, w.p.log);
     const updates = new UpdateLoggingService(store, w.p.clock);
     const restarted = new BrowserInflightService({
-      metadata: new MetadataListClient(w.p.http, API, updates),
+      metadata: new MetadataListClient(w.p.http, () => API, updates),
       ecommerce: new ECommerceListClient(w.p.http, API),
       store,
       webStorage: new DirectStorage(w.p.storage, w.p.log),
@@ -143,12 +143,19 @@ describe('the update log', () => {
 
   it.each([
     ['an object', { json: { tracks: [{ title: 'x' }] } }, { a1: null }],
-    ['a text', { text: 'Service unavailable' }, undefined],
     ['null', { text: 'null' }, undefined],
   ])('a track list that is %s reaches the caller as an empty list', async (_name, reply, entries) => {
     w.serve('english/tracks/a1', reply);
     await expect(w.inflight.getResourceList('tracks', 'a1')).resolves.toEqual([]);
     expect(log()).toEqual(entries);
+  });
+
+  it('a track list that is not JSON at all (a Wi-Fi login page) fails, and empties the log like every failure', async () => {
+    w.serve(listPath('movies'), { json: [{ _id: 'm1' }] });
+    await w.inflight.getResourceList('movies');
+    w.serve('english/tracks/a1', { text: '<html>Please log in</html>' });
+    await expect(w.inflight.getResourceList('tracks', 'a1')).rejects.toMatchObject({ kind: 'malformed' });
+    expect(log()).toEqual({});
   });
 
   it('a title look-up is logged as "title", and its single item passes as an item', async () => {
@@ -177,10 +184,14 @@ describe('the e-commerce and Flickr clients', () => {
     ['the data of a list response', { json: { status: 'ok', data: [{ id: 1 }] } }, [{ id: 1 }]],
     ['an error status', { json: { status: 'error', data: [{ id: 1 }] } }, []],
     ['a bare list', { json: [{ id: 2 }] }, [{ id: 2 }]],
-    ['a text', { text: 'down' }, []],
   ])('a product list: %s', async (_name, reply, list) => {
     w.p.http.on('GET', `${API}api/ecommerce/data/products?categories=snackbar`, reply);
     await expect(w.inflight.getResourceList('snackbar')).resolves.toEqual(list);
+  });
+
+  it('a product list that is a text fails', async () => {
+    w.p.http.on('GET', `${API}api/ecommerce/data/products?categories=snackbar`, { text: 'down' });
+    await expect(w.inflight.getResourceList('snackbar')).rejects.toMatchObject({ kind: 'malformed' });
   });
 
   it('Flickr calls go as JSONP with the API key and the callback parameter "callback"', async () => {
@@ -193,5 +204,29 @@ describe('the e-commerce and Flickr clients', () => {
   it('a profile without FLICKR_URL fails the call instead of requesting "undefined"', async () => {
     await expect(new FlickrListClient(w.p.http, undefined, undefined).getList('')).rejects.toThrow('FLICKR_URL');
     expect(w.p.http.sent).toEqual([]);
+  });
+});
+
+describe('bounds', () => {
+  const deep = (levels: number): unknown => {
+    let value: unknown = 'bottom';
+    for (let i = 0; i < levels; i++) value = { a: value };
+    return value;
+  };
+
+  it('a list takes its first 10,000 records; a record nested past 32 levels costs only itself; one log line says so', async () => {
+    const body = Array.from({ length: 10_005 }, (_, i) => ({ _id: `m${i}`, extra: i === 3 ? deep(40) : deep(30) }));
+    w.serve(listPath('movies'), { json: body });
+    const list = await w.inflight.getResourceList('movies');
+    expect(list).toHaveLength(9_999);
+    expect(list.map((m) => m._id)).not.toContain('m3');
+    expect([list[0]?._id, list[9_998]?._id]).toEqual(['m0', 'm9999']);
+    expect(w.p.log.texts('error')).toEqual(['the movies list: refused 5 records past the first 10000 and 1 nested deeper than 32 levels']);
+  });
+
+  it('one record nested thousands of levels deep leaves the rest of the list', async () => {
+    w.serve('english/tracks/a1', { text: `[{"title":"ok"},{"title":"deep","x":${'['.repeat(5000)}${']'.repeat(5000)}}]` });
+    expect(await w.inflight.getResourceList('tracks', 'a1')).toEqual([{ title: 'ok' }]);
+    expect(w.p.log.texts('error')).toEqual(['the tracks list of a1: refused 1 nested deeper than 32 levels']);
   });
 });

@@ -10,7 +10,7 @@ import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
 import { LIST_FRESH_MS, RESOURCE_KEY_PREFIX, SHOP_TYPES, type ShopType } from './constants.ts';
 import type { ECommerceListClient, MetadataListClient } from './listClients.ts';
 import { MEDIA_TYPES, type MediaRecord } from './media.ts';
-import { readMediaList, readMediaRecord } from './readMedia.ts';
+import { boundedList, readMediaList, readMediaRecord } from './readMedia.ts';
 
 export interface BrowserInflightDeps {
   metadata: MetadataListClient;
@@ -40,12 +40,12 @@ export class BrowserInflightService {
   getResourceList(type: string, id?: string): Promise<MediaRecord[]>;
   async getResourceList(type: string, id?: string): Promise<unknown[]> {
     const { metadata, ecommerce } = this.deps;
-    if (isShop(type)) return ecommerce.getList('products', { categories: type });
+    if (isShop(type)) return this.bounded(await ecommerce.getList('products', { categories: type }), `${type} list`);
     const lang = this.deps.apiLanguage();
-    if (type === MEDIA_TYPES.about) return readMediaList(await metadata.getList(`${segment(lang)}/about`));
+    if (type === MEDIA_TYPES.about) return this.read(await metadata.getList(`${segment(lang)}/about`), 'about list');
     if (type === MEDIA_TYPES.tracks || type === MEDIA_TYPES.episodes) {
       if (id === undefined || id === '') throw new Error(`the ${type} list needs an id`);
-      return readMediaList(await metadata.getList(`${segment(lang)}/${segment(type)}/${segment(id)}`));
+      return this.read(await metadata.getList(`${segment(lang)}/${segment(type)}/${segment(id)}`), `${type} list of ${id}`);
     }
     return this.mainList(lang, type);
   }
@@ -67,6 +67,14 @@ export class BrowserInflightService {
     return readMediaRecord(await this.deps.metadata.get(`${segment(lang)}/${segment(type)}/title/${segment(title)}`));
   }
 
+  private bounded(body: unknown[], what: string): unknown[] {
+    return boundedList(body, `the ${what}`, this.deps.log);
+  }
+
+  private read(body: unknown[], what: string): MediaRecord[] {
+    return readMediaList(this.bounded(body, what));
+  }
+
   private async mainList(lang: string, type: string): Promise<MediaRecord[]> {
     const { metadata, store, webStorage, clock, log } = this.deps;
     const key = RESOURCE_KEY_PREFIX + lang + '_' + type;
@@ -74,7 +82,7 @@ export class BrowserInflightService {
     if (fetched && clock.now() - fetched.at < LIST_FRESH_MS) return fetched.list;
     log.debug('api/metadata/' + lang + '/' + type);
     const stamp = webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '';
-    const list = readMediaList(await metadata.getList(`${segment(lang)}/${segment(type)}?${segment(stamp)}`));
+    const list = this.read(await metadata.getList(`${segment(lang)}/${segment(type)}?${segment(stamp)}`), `${type} list`);
     store.set(key, list);
     this.fetchedAt.set(key, { list, at: clock.now() });
     return list;

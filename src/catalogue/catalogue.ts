@@ -1,8 +1,9 @@
 /** What the four catalogues share: their lists, the category choice, loads with completion signals, reload triggers. */
 import { reactive, ref } from 'vue';
 import type { EventBus } from '../platform/events.ts';
+import type { LoadState } from '../platform/loadState.ts';
 import type { Log } from '../platform/log.ts';
-import { CLEARED_CACHE_EVENT } from '../shell/mainController.ts';
+import { CLEARED_CACHE_EVENT } from '../platform/appEvents.ts';
 import type { BrowserInflightService } from './browserInflightService.ts';
 import { ALL_CATEGORY } from './constants.ts';
 import type { CategoryEntry, MediaRecord, MediaType } from './media.ts';
@@ -35,12 +36,23 @@ interface Outcome<R> {
 export class Loader {
   private latest = 0;
   private readonly flag = ref(false);
+  /** How the latest load that ended went: what tells a failed load from an empty list. */
+  private readonly outcome = ref<'none' | 'success' | 'failure'>('none');
   completion: Promise<void> = Promise.resolve();
 
   constructor(private readonly log: Log) {}
 
   get running(): boolean {
     return this.flag.value;
+  }
+
+  /** The latest load that ended failed, or could not start. */
+  get failed(): boolean {
+    return this.outcome.value === 'failure';
+  }
+
+  get ended(): boolean {
+    return this.outcome.value !== 'none';
   }
 
   /** Forgets a running load (the cache clearing interrupted it); its answer still applies when it comes. */
@@ -54,8 +66,12 @@ export class Loader {
     this.flag.value = true;
     let settle!: () => void;
     this.completion = new Promise((resolve) => (settle = resolve));
+    let failed = true;
     const end = (): void => {
-      if (load === this.latest) this.flag.value = false;
+      if (load === this.latest) {
+        this.flag.value = false;
+        this.outcome.value = failed ? 'failure' : 'success';
+      }
       outcome.end?.();
       settle();
     };
@@ -69,7 +85,10 @@ export class Loader {
     }
     request
       .then(
-        (result) => load === this.latest && outcome.success(result),
+        (result) => {
+          failed = false;
+          if (load === this.latest) outcome.success(result);
+        },
         () => load === this.latest && outcome.failure(),
       )
       .catch((error: unknown) => this.log.error('catalogue load failed', String(error)))
@@ -111,6 +130,14 @@ export abstract class Catalogue {
   /** Settles when the latest list load has ended, successfully or not. */
   get initialized(): Promise<void> {
     return this.listLoad.completion;
+  }
+
+  /** What a screen of the list can show: the list while it has one (also during a reload), else why not. */
+  get loadState(): LoadState {
+    if (this.data.length > 0) return 'ready';
+    if (this.listLoad.running) return 'loading';
+    if (!this.listLoad.ended) return 'idle';
+    return this.listLoad.failed ? 'failed' : 'empty';
   }
 
   /** An absent or empty name selects "All". */

@@ -56,7 +56,7 @@ export function world(): World {
   const updates = new UpdateLoggingService(p.store, p.clock);
   const language = { current: 'english' };
   const inflight = new BrowserInflightService({
-    metadata: new MetadataListClient(p.http, API, updates),
+    metadata: new MetadataListClient(p.http, () => API, updates),
     ecommerce: new ECommerceListClient(p.http, API),
     store: p.store,
     webStorage: p.webStorage,

@@ -4,6 +4,14 @@ export const UPDATE_LOGGING_STORE_KEY = 'UpdateLoggingStore';
 /** Stored lists: RESOURCE_KEY_PREFIX + language + "_" + type. */
 export const RESOURCE_KEY_PREFIX = 'resource_';
 
+/**
+ * The most records one list brings in: twice the demo server's large library (5,000 movies); the rest are refused with
+ * one log line, so a hostile or broken server cannot freeze the screens with a list no cabin has.
+ */
+export const MAX_LIST_RECORDS = 10_000;
+/** A record nested deeper than this (real ones reach four levels) is refused on its own; the list keeps the others. */
+export const MAX_RECORD_DEPTH = 32;
+
 /** How long a fetched main list is served again without a request. */
 export const LIST_FRESH_MS = 300_000;
 

@@ -14,6 +14,7 @@ import { tryParseJson } from '../platform/json.ts';
 import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
 import { Translator } from '../shell/translator.ts';
 import { AudioDataService } from './audioDataService.ts';
+import { STAMP } from './catalogueFixtures.ts';
 import { BrowserInflightService } from './browserInflightService.ts';
 import { ECommerceListClient, MetadataListClient } from './listClients.ts';
 import { MovieDataService } from './movieDataService.ts';
@@ -55,11 +56,11 @@ afterAll(async () => {
 
 async function client(language: 'english' | 'german' | 'french', short: string) {
   const p = fakePlatform();
-  p.webStorage.set(UPDATE_TIME_STAMP_KEY, String(Date.now()));
+  p.webStorage.set(UPDATE_TIME_STAMP_KEY, STAMP);
   const http = new InjectHttp(app);
   const updates = new UpdateLoggingService(p.store, p.clock);
   const inflight = new BrowserInflightService({
-    metadata: new MetadataListClient(http, API, updates), ecommerce: new ECommerceListClient(http, API),
+    metadata: new MetadataListClient(http, () => API, updates), ecommerce: new ECommerceListClient(http, API),
     store: p.store, webStorage: p.webStorage, clock: p.clock, log: p.log, apiLanguage: () => language,
   });
   const strings = Translator.create({}, { en: { general: en }, de: { general: de }, fr: { general: fr } });
@@ -102,7 +103,7 @@ describe.each([
 
   it('audio: albums by genre and the tracks of one album with their addresses, which the server serves', async () => {
     const { deps, p, http } = await client(language, short);
-    const audio = new AudioDataService({ ...deps, popups: p.popups, apiUrl: API, sliderArtists: [] });
+    const audio = new AudioDataService({ ...deps, popups: p.popups, apiUrl: () => API, sliderArtists: [] });
     await audio.initialized;
     expect(audio.data.length).toBeGreaterThanOrEqual(24);
     expect(audio.categories.length).toBeGreaterThan(1);
@@ -116,7 +117,7 @@ describe.each([
 
   it('publications from the list file and from the metadata API, in the same two categories', async () => {
     const { deps, p, http } = await client(language, short);
-    const common = { ...deps, http, webStorage: p.webStorage, apiUrl: API };
+    const common = { ...deps, http, webStorage: p.webStorage, apiUrl: () => API };
     const fromFile = new PublicationDataService({ ...common, format: 'MEDIACARRIER' });
     await fromFile.initialized;
     expect([...fromFile.categories]).toEqual(publicationCategories);

@@ -192,18 +192,28 @@ export function clamp<T>(text: T, limit: unknown): T | string {
   return text.slice(0, space === -1 ? at : space).trim() + ELLIPSIS;
 }
 
-/** An episode or track number with at least two digits and a trailing "."; anything but a number or text shows nothing. */
+/**
+ * An episode or track number with at least two digits and a trailing ".": the one-digit numbers 0 to 9 get a leading
+ * zero, anything else (a negative or fractional number, a text) is shown as it came. An empty text, a number that is
+ * not finite and anything but a number or text show nothing.
+ */
 export function twodigit(value: unknown): string | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string' || value === '') return null;
   if (typeof value === 'string' && value.startsWith('0')) return value + '.';
-  return Number(value) < 10 ? '0' + value + '.' : value + '.';
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 && n < 10 ? '0' + n + '.' : value + '.';
 }
 
-/** A duration hh:mm:ss (or h:mm:ss) without its hour part when that is zero; anything but a text unchanged. */
+const HOURS_MINUTES_SECONDS = /^(\d+):[0-5]\d:[0-5]\d$/;
+
+/**
+ * A duration hh:mm:ss (or h:mm:ss, or hhh:mm:ss) without its hour part when that is zero; a text of any other form
+ * (mm:ss, or a bad value such as a negative duration) and anything but a text unchanged.
+ */
 export function mmss<T>(duration: T): T | string {
   if (typeof duration !== 'string') return duration;
-  const hour = duration.length < 7 ? duration.charAt(0) : duration.charAt(duration.length - 7);
-  return hour === '0' ? duration.slice(-5) : duration;
+  const match = HOURS_MINUTES_SECONDS.exec(duration);
+  return match && Number(match[1]) === 0 ? duration.slice(-5) : duration;
 }
 
 const CURRENCY_SYMBOLS = new Map([['eur', '€'], ['rmb', '¥']]);

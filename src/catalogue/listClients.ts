@@ -8,9 +8,10 @@ import type { UpdateLoggingService } from './updateLoggingService.ts';
  * every failure empties the log, so each catalogue fetches afresh at its next check.
  */
 export class MetadataListClient extends ListClient {
-  constructor(http: Http, apiUrl: string, updates: UpdateLoggingService) {
+  /** `apiUrl` is read at each request: the address may change at start-up. */
+  constructor(http: Http, apiUrl: () => string, updates: UpdateLoggingService) {
     super(http, {
-      base: apiUrl + 'api/metadata',
+      base: () => apiUrl() + 'api/metadata',
       responseFilter: (data, info) => {
         if (data !== null && data !== undefined && typeof data !== 'string') {
           if (Array.isArray(data) && data.length > 0) updates.registerUpdateFor(resourceName(info));
@@ -42,7 +43,7 @@ export class ECommerceListClient extends ListClient {
   }
 }
 
-function productList(data: unknown): unknown[] {
+export function productList(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
   if (!isPlainObject(data) || data.status === 'error') return [];
   return Array.isArray(data.data) ? data.data : [];

@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const create = (format: string) => new PublicationDataService({ ...w.deps, strings: w.strings, http: w.p.http, webStorage: w.p.webStorage, apiUrl: API, format });
+const create = (format: string) => new PublicationDataService({ ...w.deps, strings: w.strings, http: w.p.http, webStorage: w.p.webStorage, apiUrl: () => API, format });
 const entry = (Category: string, File: string, Label = File) => ({ Category, File, PreviewFile: File.replace('.pdf', '.jpg'), Label });
 const updateEntry = () => w.p.store.get<Record<string, string | null>>(UPDATE_LOGGING_STORE_KEY)?.publications;
 
@@ -57,8 +57,16 @@ describe('the list file ("MEDIACARRIER")', () => {
       _id: 'y.pdf', category: 'Magazines', filename: 'Magazines/y.pdf', synopsis: '', title: 'Y',
       images: { poster: { jpg: 'Magazines/y.jpg' }, poster_300x450: { jpg: 'Magazines/y.jpg' }, poster_600x900: { jpg: 'Magazines/y.jpg' } },
     }],
-    ['an entry without a preview or label', { Category: 'magazine', File: 'z.pdf' }, { _id: 'z.pdf', category: 'Magazines', filename: 'Magazines/z.pdf', synopsis: '' }],
-    ['an entry without a file (its key): no publication', { Category: 'newspaper', Label: 'Lost' }, undefined],
+    ['an entry without a preview or label: the posters without a picture, no title', { Category: 'magazine', File: 'z.pdf' }, {
+      _id: 'z.pdf', category: 'Magazines', filename: 'Magazines/z.pdf', synopsis: '', images: { poster: {}, poster_300x450: {}, poster_600x900: {} },
+    }],
+    ['an entry without a file: listed, with no id and no file', { Category: 'newspaper', PreviewFile: 'l.jpg', Label: 'Lost' }, {
+      category: 'Newspapers', synopsis: '', title: 'Lost',
+      images: { poster: { jpg: 'Newspapers/l.jpg' }, poster_300x450: { jpg: 'Newspapers/l.jpg' }, poster_600x900: { jpg: 'Newspapers/l.jpg' } },
+    }],
+    ['a number as file and label: their texts', { Category: 'magazine', File: 2024, Label: 7 }, {
+      _id: '2024', category: 'Magazines', filename: 'Magazines/2024', synopsis: '', title: '7', images: { poster: {}, poster_300x450: {}, poster_600x900: {} },
+    }],
     ['an entry that is no object', 'n1.pdf', undefined],
   ])('castToPublication: %s', async (_name, raw, converted) => {
     const service = await fromListFile({});

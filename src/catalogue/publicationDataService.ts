@@ -3,7 +3,7 @@
  * ("MEDIACARRIER", whose entries are converted) or the metadata API's publication list (records used as they come).
  */
 import { ref, toRaw } from 'vue';
-import type { Http } from '../platform/http.ts';
+import { HttpError, type Http } from '../platform/http.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { DirectStorage } from '../platform/store.ts';
 import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
@@ -14,16 +14,25 @@ import {
   PUBLICATIONS_MAX_AGE_MS, TITLES_FILE,
 } from './constants.ts';
 import { MEDIA_TYPES, type MediaRecord, type PublicationRecord } from './media.ts';
-import { readText } from './readMedia.ts';
+import { boundedList, readText } from './readMedia.ts';
 
 export interface PublicationDeps extends CatalogueDeps {
   strings: CatalogueDeps['strings'] & { t(key: string): string };
   http: Http;
   webStorage: DirectStorage;
   /** The profile's API_URL. */
-  apiUrl: string;
+  /** Read at each use: the address may change at start-up. */
+  apiUrl: () => string;
   /** The deployment's PUBLICATION_FORMAT. */
   format: string;
+  /** Downloads and opens publications; the browsing screens supply it. */
+  opener?: PublicationOpening;
+}
+
+/** Opens one publication at a time; `cancel` keeps a download still running from opening its file. */
+export interface PublicationOpening {
+  open(publication: PublicationRecord, base: string, about: boolean, serviceBase: string): void;
+  cancel(): void;
 }
 
 const categoryOf = (record: unknown): string | undefined => textField(record, 'category');
@@ -57,29 +66,28 @@ export class PublicationDataService extends Catalogue {
     else this.loadMetadataList();
   }
 
-  /** A list file entry as a publication record; with the metadata source a record stays as it is. */
+  /**
+   * A list file entry as a publication record, every field of the conversion present; a field whose source the entry
+   * lacks (or holds as anything but a text or number) is left out, never written as a made-up path. With the metadata
+   * source a record stays as it is.
+   */
   castToPublication(entry: unknown): PublicationRecord | undefined {
     if (!isPlainObject(entry)) return undefined;
     if (this.publications.format !== MEDIACARRIER) return entry as PublicationRecord;
-    // The file name is the entry's key: an entry without one cannot be listed or opened.
-    const file = readText(entry.File);
-    if (!file) return undefined;
     const newspaper = entry.Category === NEWSPAPER_CATEGORY;
     const folder = newspaper ? NEWSPAPERS : MAGAZINES;
+    const file = readText(entry.File);
     const preview = readText(entry.PreviewFile);
-    const record: PublicationRecord = {
-      _id: file,
-      category: this.publications.strings.t(MEDIA_TEXT_PREFIX + (newspaper ? 'NEWSPAPERS' : 'MAGAZINES')),
-      filename: folder + '/' + file,
-      synopsis: '',
-    };
-    if (preview) {
-      const jpg = folder + '/' + preview;
-      record.images = { poster: { jpg }, poster_300x450: { jpg }, poster_600x900: { jpg } };
-    }
     const title = readText(entry.Label);
-    if (title !== undefined) record.title = title;
-    return record;
+    const poster = (): { jpg?: string } => (preview === undefined ? {} : { jpg: folder + '/' + preview });
+    return {
+      ...(file !== undefined && { _id: file }),
+      category: this.publications.strings.t(MEDIA_TEXT_PREFIX + (newspaper ? 'NEWSPAPERS' : 'MAGAZINES')),
+      ...(file !== undefined && { filename: folder + '/' + file }),
+      images: { poster: poster(), poster_300x450: poster(), poster_600x900: poster() },
+      synopsis: '',
+      ...(title !== undefined && { title }),
+    };
   }
 
   generateSliderPublications(): void {
@@ -94,16 +102,32 @@ export class PublicationDataService extends Catalogue {
     return this.byId(id);
   }
 
+  /** Downloads and opens the publication's file; `about` reports it under the about section. */
+  openPublication(publication: PublicationRecord, base: string = this.apiBaseUrl, about = false): void {
+    this.publications.opener?.open(publication, base, about, this.apiBaseUrl);
+  }
+
+  protected override onStringsReloaded(): void {
+    this.publications.opener?.cancel();
+    super.onStringsReloaded();
+  }
+
   private baseFor(format: string): string {
-    return format === MEDIACARRIER ? this.publications.apiUrl + PUBLICATIONS_FOLDER : this.publications.apiUrl;
+    return format === MEDIACARRIER ? this.publications.apiUrl() + PUBLICATIONS_FOLDER : this.publications.apiUrl();
   }
 
   private loadListFile(): void {
     const { http, webStorage, apiUrl, updates } = this.publications;
     const stamp = encodeURIComponent(webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '');
-    const url = apiUrl + PUBLICATIONS_FOLDER + TITLES_FILE + '?' + stamp;
-    this.listLoad.run(() => http.get(url, { headers: { 'Cache-Control': 'no-cache' }, noCache: true }), {
-      success: (response) => this.applyListFile(response.data),
+    const url = apiUrl() + PUBLICATIONS_FOLDER + TITLES_FILE + '?' + stamp;
+    const load = (): Promise<unknown> =>
+      http.get(url, { headers: { 'Cache-Control': 'no-cache' }, noCache: true }).then((response) => {
+        // A text (a Wi-Fi login page, a broken server) is a failed load, not a file without publications.
+        if (typeof response.data === 'string') throw new HttpError('malformed', { method: 'GET', url });
+        return response.data;
+      });
+    this.listLoad.run(load, {
+      success: (body) => this.applyListFile(body),
       failure: () => {
         updates.removeUpdateTimeFor(MEDIA_TYPES.publication);
         refill(this.data, []);
@@ -121,13 +145,11 @@ export class PublicationDataService extends Catalogue {
     const names = [...new Set(Object.keys(groups).map((key) => strings.t(MEDIA_TEXT_PREFIX + key.toUpperCase())))];
     refill(this.categories, names);
     refill(this.categorizedData, []);
+    const entries = boundedList(Object.values(groups).filter(Array.isArray).flat(), 'the publication list file', this.publications.log);
     const records: MediaRecord[] = [];
-    for (const entries of Object.values(groups)) {
-      if (!Array.isArray(entries)) continue;
-      for (const entry of entries) {
-        const record = this.castToPublication(entry);
-        if (record) records.push(record);
-      }
+    for (const entry of entries) {
+      const record = this.castToPublication(entry);
+      if (record) records.push(record);
     }
     refill(this.data, records);
     this.selectCategory();

@@ -4,7 +4,9 @@
  * a lone cast name becomes a list of one) and dropped otherwise, so readers can trust the types of `MediaRecord`.
  * Fields no type names are carried along untouched.
  */
-import { isPlainObject } from '../platform/json.ts';
+import { depthWithin, isPlainObject } from '../platform/json.ts';
+import type { Log } from '../platform/log.ts';
+import { MAX_LIST_RECORDS, MAX_RECORD_DEPTH } from './constants.ts';
 import type { LocalisedEntry, MediaRecord } from './media.ts';
 
 type Kind = 'text' | 'textOrNull' | 'number' | 'numberOrText' | 'flag' | 'texts' | 'localised' | 'entries' | 'objects' | 'object' | 'media' | 'mediaList' | 'images';
@@ -41,6 +43,22 @@ export function readMediaList(body: unknown): MediaRecord[] {
     if (record) records.push(record);
   }
   return records;
+}
+
+/**
+ * A list as it arrives from a server, within bounds: its first MAX_LIST_RECORDS items, without the items nested
+ * deeper than MAX_RECORD_DEPTH. What is refused costs one log line, naming `what` the list is.
+ */
+export function boundedList(body: unknown, what: string, log: Log): unknown[] {
+  if (!Array.isArray(body)) return [];
+  const items = body.length > MAX_LIST_RECORDS ? body.slice(0, MAX_LIST_RECORDS) : body;
+  const kept = items.filter((item) => depthWithin(item, MAX_RECORD_DEPTH));
+  const deep = items.length - kept.length;
+  if (body.length > MAX_LIST_RECORDS || deep > 0) {
+    const parts = [body.length > MAX_LIST_RECORDS ? `${body.length - MAX_LIST_RECORDS} records past the first ${MAX_LIST_RECORDS}` : '', deep > 0 ? `${deep} nested deeper than ${MAX_RECORD_DEPTH} levels` : ''];
+    log.error(`${what}: refused ${parts.filter(Boolean).join(' and ')}`);
+  }
+  return kept;
 }
 
 /** A media record from an object; anything else is no record. */

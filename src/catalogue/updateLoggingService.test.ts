@@ -52,6 +52,13 @@ describe('UpdateLoggingService', () => {
     expect(fresh.getLastUpdateTimeFor('movies')).toBe(Date.UTC(2026, 11, 22, 9, 30));
   });
 
+  it('drops the names of earlier start-up stamps once a new stamp is in use; other names stay', () => {
+    for (const name of ['movies?100', 'tvs?100', 'movies', 'a1']) updates.registerUpdateFor(name);
+    updates.registerUpdateFor('movies?200');
+    updates.removeUpdateTimeFor('tvs?200');
+    expect(Object.keys(p.store.get(UPDATE_LOGGING_STORE_KEY) as object)).toEqual(['movies', 'a1', 'movies?200', 'tvs?200']);
+  });
+
   it('a resource named "__proto__" (a server id) is not recorded and reaches no prototype', () => {
     updates.registerUpdateFor('movies');
     updates.registerUpdateFor('__proto__');

@@ -36,14 +36,27 @@ export class UpdateLoggingService {
     this.store.set(UPDATE_LOGGING_STORE_KEY, {});
   }
 
+  /**
+   * A main list's name carries the start-up stamp ("movies?1700000000000"); once a new stamp is in use, the names of
+   * earlier ones are dropped, so the log does not grow by a name per type at every start.
+   */
   private write(name: string, value: string | null): void {
     // Resource names come from server ids; this one would reach the map's prototype instead of an entry.
     if (name === '__proto__') return;
-    this.log()[name] = value;
+    const log = this.log();
+    const stamp = stampOf(name);
+    if (stamp !== undefined) for (const key of Object.keys(log)) if (stampOf(key) !== undefined && stampOf(key) !== stamp) delete log[key];
+    log[name] = value;
   }
 
   private log(): UpdateLog {
     const stored = this.store.get<unknown>(UPDATE_LOGGING_STORE_KEY);
     return isPlainObject(stored) ? (stored as UpdateLog) : this.store.set<UpdateLog>(UPDATE_LOGGING_STORE_KEY, {});
   }
+}
+
+/** The query of a stamped name, or undefined for a name without one. */
+function stampOf(name: string): string | undefined {
+  const at = name.indexOf('?');
+  return at < 0 ? undefined : name.slice(at + 1);
 }

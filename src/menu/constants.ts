@@ -1,9 +1,5 @@
 /** The portal menu's fixed texts and names. */
 
-/** Application events between the menu screen and its grid. */
-export const SECTION_SELECTED = 'sectionSelected';
-export const WIRELESS_VIEW_ENTER = 'wirelessView.enter';
-
 /** Tile types that download and open a PDF; each is also the device folder and the server folder of its files. */
 export const PDF_TILE_TYPES: readonly string[] = ['dutyfree', 'information.promotions'];
 

@@ -77,7 +77,7 @@ describe('row height', () => {
     expect(ctl.state.rowHeight).toBe(height);
   });
 
-  it.each(['resize', 'orientationchange', 'wirelessView.enter'])('follows the window on "%s"', (event) => {
+  it.each(['resize', 'orientationchange', 'wirelessView.enter'] as const)('follows the window on "%s"', (event) => {
     const ctl = grid();
     size.height = 495;
     events.emit(event);
@@ -186,9 +186,26 @@ describe('tiles', () => {
   });
 });
 
+describe('a failed load of a section', () => {
+  it('shows no other section\'s tiles, says so, and "Try again" shows the chosen section', async () => {
+    let fail = false;
+    const ctl = grid({ layouts: { getLayouts: async () => (fail ? undefined : (name) => sections[name]) } });
+    await show(ctl, 'discover');
+    expect(ctl.loadState.value).toBe('ready');
+    fail = true;
+    events.emit('sectionSelected', 'entertainment');
+    await vi.waitFor(() => expect(ctl.loadState.value).toBe('failed'));
+    expect(ctl.tiles()).toEqual([]);
+    fail = false;
+    ctl.retry();
+    await vi.waitFor(() => expect(ctl.state.layouts).toEqual(sections.entertainment));
+    expect(ctl.loadState.value).toBe('ready');
+  });
+});
+
 it('stops listening when the screen is destroyed', () => {
   const ctl = grid();
   ctl.dispose();
-  expect(['sectionSelected', 'wirelessView.enter', 'resize', 'orientationchange'].map((e) => events.listenerCount(e))).toEqual([0, 0, 0, 0]);
+  expect((['sectionSelected', 'wirelessView.enter', 'resize', 'orientationchange'] as const).map((e) => events.listenerCount(e))).toEqual([0, 0, 0, 0]);
   expect(reloadListeners.size).toBe(0);
 });

@@ -1,11 +1,12 @@
 /** The grid of the portal menu: which layout of the shown section is on display, and how tall its rows are. */
 import { reactive } from 'vue';
-import { DisposalBag, type EventBus, type Unsubscribe } from '../platform/events.ts';
+import type { EventBus, Unsubscribe } from '../platform/events.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { Router } from '../platform/router.ts';
 import type { AppState } from '../shell/appState.ts';
-import { HIDDEN_CAPTION, SECTION_SELECTED, WIRELESS_VIEW_ENTER } from './constants.ts';
-import type { MenuLayoutService, MenuTile, SectionLayout } from './menuLayoutService.ts';
+import { ScreenController } from '../ui/screenController.ts';
+import { HIDDEN_CAPTION } from './constants.ts';
+import { requireLayouts, type MenuLayoutService, type MenuTile, type SectionLayout } from './menuLayoutService.ts';
 
 /** The grid options. */
 export const GRID_COLUMNS = 4;
@@ -44,7 +45,7 @@ export interface TileView {
   style: Record<string, string>;
 }
 
-export class MenuGridController {
+export class MenuGridController extends ScreenController {
   readonly hasSectionSelector: boolean;
   readonly state = reactive({
     rowHeight: 0,
@@ -56,19 +57,17 @@ export class MenuGridController {
     /** The layout on display. */
     grid: undefined as SectionLayout | undefined,
   });
-  private readonly life = new DisposalBag();
-  /** The section chosen last; a slower load of an earlier choice does not replace its grid. */
-  private wanted = '';
 
   constructor(private readonly deps: MenuGridDeps) {
+    super();
     this.hasSectionSelector = deps.sections.length > 1;
     this.state.language = deps.languageText();
     this.state.narrow = this.isNarrow();
     this.resizeRows();
     const { events } = deps;
-    this.life.add(events.on<string>(SECTION_SELECTED, (section) => section !== undefined && this.showSection(section)));
-    this.life.add(events.on(WIRELESS_VIEW_ENTER, () => this.resizeRows()));
-    for (const name of ['resize', 'orientationchange']) {
+    this.life.add(events.on('sectionSelected', (section) => this.showSection(section)));
+    this.life.add(events.on('wirelessView.enter', () => this.resizeRows()));
+    for (const name of ['resize', 'orientationchange'] as const) {
       this.life.add(
         events.on(name, () => {
           this.resizeRows();
@@ -79,10 +78,6 @@ export class MenuGridController {
     this.life.add(deps.onLanguageReloaded(() => (this.state.language = deps.languageText())));
   }
 
-  dispose(): void {
-    this.life.clear();
-  }
-
   /** The tiles of the layout on display, in their loaded order (row, then column). */
   tiles(): TileView[] {
     const grid = this.state.grid;
@@ -91,12 +86,20 @@ export class MenuGridController {
     return grid.layout.map((tile) => ({ tile, phone, cityGuide: tile.type === 'destination.cityguide', caption: this.caption(tile), style: this.place(tile), ...this.link(tile) }));
   }
 
+  /**
+   * Shows the chosen section's grid once its layouts have loaded; until then, or when the load fails, no other
+   * section's tiles are shown (the section row and the grid always agree), and "Try again" loads it again.
+   */
   private showSection(section: string): void {
-    this.wanted = section;
-    void this.deps.layouts.getLayouts().then((lookup) => {
-      if (!lookup || section !== this.wanted) return;
-      this.state.layouts = lookup(section) ?? [];
-      this.state.grid = this.state.layouts[this.deps.appState.isMobile ? 1 : 0];
+    this.state.layouts = [];
+    this.state.grid = undefined;
+    // A slower load of an earlier choice does not replace the grid: only the last load applies.
+    void this.load(async () => (await requireLayouts(this.deps.layouts))(section) ?? [], {
+      isEmpty: (layouts) => layouts.every((layout) => layout.layout.length === 0),
+      apply: (layouts) => {
+        this.state.layouts = layouts;
+        this.state.grid = layouts[this.deps.appState.isMobile ? 1 : 0];
+      },
     });
   }
 

@@ -75,6 +75,12 @@ describe('loading', () => {
     expect([first?.images, first?.image]).toEqual([rewritten, image]);
   });
 
+  it('takes the first 500 tiles of a layout and says how many it refused', async () => {
+    serve([layout('tablet', Array.from({ length: 10_000 }, (_, i) => tile({ row: i })))]);
+    expect((await load())('discover')?.[0]?.layout).toHaveLength(500);
+    expect(p.log.texts('error')).toContain('discover: refused 9500 tiles past the first 500 of a layout');
+  });
+
   it('puts the mobile layout last, whatever the file order', async () => {
     serve([layout('mobile', [tile({ col: 0, size_x: 5 })]), layout('tablet', [tile()])]);
     const layouts = (await load())('discover');

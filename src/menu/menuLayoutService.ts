@@ -36,7 +36,17 @@ export interface SectionLayout {
 /** A section name to its layouts, the phone ("mobile") layout last; nothing for a name that is no section. */
 export type LayoutLookup = (section: string) => SectionLayout[] | undefined;
 
+/** The layouts, or a failure for the screen's load state: the menu tells a failed load from an empty one. */
+export async function requireLayouts(layouts: Pick<MenuLayoutService, 'getLayouts'>): Promise<LayoutLookup> {
+  const lookup = await layouts.getLayouts();
+  if (!lookup) throw new Error('menu layouts not loaded');
+  return lookup;
+}
+
 export const MENU_REQUEST_TIMEOUT_MS = 1000;
+/** A section shows a few dozen tiles; past these bounds a layout file is refused, or its extra tiles, with a log line. */
+export const MENU_MAX_BYTES = 1024 * 1024;
+export const MENU_MAX_TILES = 500;
 const NOT_CONNECTED = 'Not connected to server.';
 const MENU_PICTURES = 'resource/images/menus';
 
@@ -66,10 +76,12 @@ export class MenuLayoutService {
   private async loadSection(section: string): Promise<[string, SectionLayout[]]> {
     const ts = this.webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '';
     const url = `${this.onboardServerUrl}resource/menus/${encodeURIComponent(section)}.json?${encodeURIComponent(ts)}`;
-    const { data } = await this.http.get(url, { timeoutMs: MENU_REQUEST_TIMEOUT_MS });
+    const { data } = await this.http.get(url, { timeoutMs: MENU_REQUEST_TIMEOUT_MS, maxBytes: MENU_MAX_BYTES });
     if (!isJsonObjectKind(data)) throw new Error(NOT_CONNECTED);
     if (!Array.isArray(data)) throw new Error(`${section}: a menu layout file must hold a list of layouts`);
     const layouts = data.map(parseLayout).filter((layout) => layout !== undefined);
+    const refused = data.reduce<number>((n, l) => n + Math.max(0, (isPlainObject(l) && Array.isArray(l.layout) ? l.layout.length : 0) - MENU_MAX_TILES), 0);
+    if (refused > 0) this.log.error(`${section}: refused ${refused} tiles past the first ${MENU_MAX_TILES} of a layout`);
     const ordered = [...layouts.filter((l) => l.type !== 'mobile'), ...layouts.filter((l) => l.type === 'mobile')];
     const api = this.apiUrl();
     return [section, ordered.map((layout) => ({ ...layout, layout: sortTiles(layout.layout.map((tile) => withPictures(tile, api, ts))) }))];
@@ -97,7 +109,7 @@ function withPictures(tile: MenuTile, api: string, ts: string): MenuTile {
 
 function parseLayout(value: unknown): SectionLayout | undefined {
   if (!isPlainObject(value)) return undefined;
-  const tiles = Array.isArray(value.layout) ? value.layout : [];
+  const tiles = Array.isArray(value.layout) ? value.layout.slice(0, MENU_MAX_TILES) : [];
   return {
     name: typeof value.name === 'string' ? value.name : '',
     type: typeof value.type === 'string' ? value.type : '',

@@ -27,6 +27,8 @@ function controller(native: NativeFacilities = p.native, overrides: Partial<Wire
   const inflight = new InflightService(native, p.log);
   return new WirelessController({
     sections: ['discover', 'entertainment', 'destination', 'inflight'],
+    showSectionSelector: true,
+    bundle: '2.9.1',
     layouts: { getLayouts: async () => lookup },
     media: new NativeMediaService(native, inflight, () => API, 'publications', p.log),
     events: p.events,
@@ -81,6 +83,15 @@ describe('start and sections', () => {
     expect([ctl.state.currentSection, emitted]).toEqual(['', []]);
   });
 
+  it('a failed load says so and offers "Try again", which loads again and then selects the first section', async () => {
+    lookup = undefined;
+    const ctl = controller();
+    await vi.waitFor(() => expect(ctl.loadState.value).toBe('failed'));
+    lookup = () => [];
+    ctl.retry();
+    await vi.waitFor(() => expect([ctl.loadState.value, ctl.state.currentSection, emitted]).toEqual(['ready', 'discover', ['discover']]));
+  });
+
   it('tells its components when it is entered', () => {
     const entered = vi.fn();
     p.events.on('wirelessView.enter', entered);
@@ -100,7 +111,7 @@ describe('caption size', () => {
     expect(controller().state.fontSize).toBe(size);
   });
 
-  it.each(['resize', 'orientationchange'])('is computed again on "%s"', (event) => {
+  it.each(['resize', 'orientationchange'] as const)('is computed again on "%s"', (event) => {
     const ctl = controller();
     p.window.width = 2048;
     p.events.emit(event);
@@ -128,15 +139,29 @@ describe('handleClick', () => {
 });
 
 describe('PDF tiles', () => {
-  it('in the web edition: the popup closes, the alert shows and the events are logged at once', () => {
+  it('in the web edition: every tap opens the brochure on the server in a new window, with no failure alert', () => {
     const ctl = controller();
     ctl.handleClick('dutyfree', 'd1', 'catalogue.pdf');
-    expect(p.popups.asked).toEqual([{ kind: 'alert', title: 'Download Failed!', text: 'File downloaded failed.', buttons: ['APPLICATION.OK'] }]);
-    expect(tracked.map(([section, action, data]) => [section, action, data instanceof Error ? 'error' : data])).toEqual([
-      ['dutyfree', 'Download PDF', true],
-      ['dutyfree', 'Download PDF', 'error'],
+    ctl.handleClick('information.promotions', 'p1', 'offers #1.pdf');
+    expect(p.window.opened).toEqual([
+      { url: API + 'dutyfree/catalogue.pdf', target: '_blank' },
+      { url: API + 'information.promotions/offers%20%231.pdf', target: '_blank' },
     ]);
-    expect([ctl.state.downloadingFile, ctl.state.downloadPopup]).toEqual([false, '']);
+    expect([p.popups.asked, p.popups.popups, ctl.state.downloadingFile]).toEqual([[], [], false]);
+    expect(tracked).toEqual([
+      ['dutyfree', 'Download PDF', true],
+      ['dutyfree', 'Download PDF', true],
+    ]);
+  });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['..', []],
+    ['../secret.pdf', [API + 'dutyfree/..%2Fsecret.pdf']],
+  ])('in the web edition the file name %j opens %j: never outside the folder of its type', (file, opened) => {
+    controller().handleClick('dutyfree', 'd1', file);
+    expect([p.window.opened.map((o) => o.url), p.popups.asked]).toEqual([opened, []]);
   });
 
   it('on Android: downloads into the folder of its type, opens the viewer and logs each step', async () => {
@@ -144,7 +169,7 @@ describe('PDF tiles', () => {
     const shell = app('android');
     const ctl = controller(simulatedFacilities(shell));
     ctl.handleClick('information.promotions', 'p1', 'offers.pdf');
-    expect(ctl.state.downloadPopup).toBe('Downloading Dutyfree...');
+    expect(p.popups.openPopups().map((popup) => popup.options)).toEqual([{ title: 'Downloading Dutyfree...' }]);
     await vi.waitFor(() => expect(ctl.state.downloadingFile).toBe(false));
     const path = SIMULATED_CACHE + 'information.promotions/offers.pdf';
     expect(shell.calls.at(-1)).toEqual({ facility: 'pdfViewer', method: 'open', args: [path] });
@@ -153,7 +178,7 @@ describe('PDF tiles', () => {
       ['dutyfree', 'Download PDF', 'Success'],
       ['dutyfree', 'Open PDF on Android', true],
     ]);
-    expect([ctl.state.downloadPopup, p.popups.asked]).toEqual(['', []]);
+    expect([p.popups.openPopups(), p.popups.asked]).toEqual([[], []]);
   });
 
   it.each([
@@ -192,9 +217,8 @@ describe('PDF tiles', () => {
     await vi.waitFor(() => expect(p.popups.asked).toHaveLength(1));
     const error = { source: API + 'information.promotions/offers.pdf', target: SIMULATED_CACHE + 'information.promotions/offers.pdf', code: 8 };
     expect(p.popups.asked[0]).toMatchObject({ title: 'Download Failed!', text: 'File downloaded failed.' });
-    expect(tracked.slice(-3)).toEqual([
+    expect(tracked.slice(-2)).toEqual([
       ['dutyfree', 'Download PDF', true],
-      ['dutyfree', 'Download PDF', 'Success'],
       ['dutyfree', 'Download PDF', error],
     ]);
     expect(ctl.state.downloadingFile).toBe(false);

@@ -2,38 +2,46 @@
 import { reactive } from 'vue';
 import type { Clock } from '../platform/clock.ts';
 import type { WindowPort } from '../platform/device.ts';
-import { DisposalBag, type EventBus } from '../platform/events.ts';
+import type { EventBus } from '../platform/events.ts';
 import type { Log } from '../platform/log.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { TransferError } from '../platform/native/files.ts';
-import type { Popups } from '../platform/popups.ts';
+import type { Popup, Popups } from '../platform/popups.ts';
 import type { Router } from '../platform/router.ts';
+import type { TrackEvent } from '../platform/trackEvent.ts';
 import type { NativeMediaService } from '../playback/nativeMediaService.ts';
+import { ScreenController } from '../ui/screenController.ts';
 import {
-  DOWNLOAD_FAILED_TEXT, DOWNLOAD_FAILED_TITLE, DOWNLOAD_PDF, OPEN_PDF_ANDROID, OPEN_PDF_IOS, PDF_SECTION, PDF_TILE_TYPES,
-  SECTION_SELECTED, WIRELESS_VIEW_ENTER,
+  DOWNLOAD_FAILED_TEXT, DOWNLOAD_FAILED_TITLE, DOWNLOAD_PDF, OPEN_PDF_ANDROID, OPEN_PDF_IOS, OWNERSHIP_NOTICE, PDF_SECTION, PDF_TILE_TYPES,
 } from './constants.ts';
-import type { MenuLayoutService } from './menuLayoutService.ts';
-
-export type TrackEventback = (section: string, action: string, data?: unknown) => void;
+import { requireLayouts, type MenuLayoutService } from './menuLayoutService.ts';
 
 export interface WirelessDeps {
   sections: readonly string[];
+  /** The deployment shows the section row. */
+  showSectionSelector: boolean;
+  /** The client's version, for the footer. */
+  bundle: string;
   layouts: Pick<MenuLayoutService, 'getLayouts'>;
-  media: Pick<NativeMediaService, 'downloadFileType'>;
+  media: Pick<NativeMediaService, 'downloadFileType' | 'fileTypeAddress'>;
   events: EventBus;
   router: Router;
   popups: Popups;
   native: NativeFacilities;
   clock: Clock;
-  window: Pick<WindowPort, 'innerWidth'>;
+  window: Pick<WindowPort, 'innerWidth' | 'open'>;
   log: Log;
   t: (key: string) => string;
-  trackEventback: TrackEventback;
+  trackEventback: TrackEvent;
 }
 
-export class WirelessController {
+export class WirelessController extends ScreenController {
   readonly sections: readonly string[];
+  readonly showSectionSelector: boolean;
+  /** The footer: the maker's ownership notice, " V." and the build version. */
+  readonly footer: string;
+  /** The popup without buttons shown while a PDF downloads. */
+  private downloadPopup: Popup | undefined;
   readonly state = reactive({
     /** The section shown; empty until the first load completes. */
     currentSection: '',
@@ -41,39 +49,44 @@ export class WirelessController {
     downloadingFile: false,
     /** The caption size, in "px". */
     fontSize: '',
-    /** The title of the popup shown while a PDF downloads; empty when none is shown. */
-    downloadPopup: '',
   });
-  private readonly life = new DisposalBag();
-
   constructor(private readonly deps: WirelessDeps) {
+    super();
     this.sections = deps.sections;
+    this.showSectionSelector = deps.showSectionSelector;
+    this.footer = `${OWNERSHIP_NOTICE} V.${deps.bundle}`;
     this.resizeFont();
     // For the screen's whole life, so that a kept screen is right when it is shown again.
-    for (const name of ['resize', 'orientationchange']) this.life.add(deps.events.on(name, () => this.resizeFont()));
-    void deps.layouts.getLayouts().then((lookup) => {
-      const first = this.sections[0];
-      if (lookup && first !== undefined) this.sectionSelected(first);
+    for (const name of ['resize', 'orientationchange'] as const) this.life.add(deps.events.on(name, () => this.resizeFont()));
+    // A failed load shows the failure with "Try again" (the load-state frame), which runs this load again.
+    void this.load(() => requireLayouts(deps.layouts), {
+      apply: () => {
+        const first = this.sections[0];
+        if (first !== undefined && this.state.currentSection === '') this.sectionSelected(first);
+      },
     });
   }
 
-  enter(): void {
-    this.deps.events.emit(WIRELESS_VIEW_ENTER);
-  }
-
-  dispose(): void {
-    this.life.clear();
+  override enter(): void {
+    this.deps.events.emit('wirelessView.enter');
   }
 
   sectionSelected = (section: string): void => {
     if (section === this.state.currentSection) return;
     this.state.currentSection = section;
-    this.deps.events.emit(SECTION_SELECTED, section);
+    this.deps.events.emit('sectionSelected', section);
   };
 
-  /** A tap on a tile: a PDF tile downloads its file, an empty type does nothing, any other type opens that screen. */
+  /**
+   * A tap on a tile: a PDF tile downloads its file (in the web edition, opens it on the server in a new window), an
+   * empty type does nothing, any other type opens that screen.
+   */
   handleClick(type: string, id: string | undefined, file: string | undefined): void {
     if (PDF_TILE_TYPES.includes(type)) {
+      if (!this.deps.native.isNativeApp) {
+        this.openInWindow(file, type);
+        return;
+      }
       if (this.state.downloadingFile) return;
       this.state.downloadingFile = true;
       this.downloadAndOpenFile(file, type);
@@ -94,16 +107,33 @@ export class WirelessController {
   downloadAndOpenFile(file: string | undefined, type: string): void {
     const { media, t, trackEventback: track } = this.deps;
     track(PDF_SECTION, DOWNLOAD_PDF, true);
-    this.state.downloadPopup = t('APPLICATION.DOWNLOADING_DUTYFREE');
+    this.downloadPopup = this.deps.popups.popup({ title: t('APPLICATION.DOWNLOADING_DUTYFREE') });
     try {
       media.downloadFileType(file ?? '', type, (success, localUrl, error) => this.downloaded(success, localUrl, error), IGNORE_PROGRESS);
     } catch (error) {
       // The web edition, or a file name that would leave its folder.
       this.state.downloadingFile = false;
-      this.state.downloadPopup = '';
+      this.closeDownloadPopup();
       track(PDF_SECTION, DOWNLOAD_PDF, error);
       this.alertFailure();
     }
+  }
+
+  /**
+   * The web edition cannot download into a cache: the brochure opens at the address the app downloads, in a new
+   * window as outside links do, on every tap. A name that is no file of its folder opens nothing.
+   */
+  private openInWindow(file: string | undefined, type: string): void {
+    const { media, window, log, trackEventback: track } = this.deps;
+    track(PDF_SECTION, DOWNLOAD_PDF, true);
+    let address: string;
+    try {
+      address = media.fileTypeAddress(file ?? '', type);
+    } catch (error) {
+      log.error('brochure not opened', String(error));
+      return;
+    }
+    window.open(address, '_blank');
   }
 
   /** The caption size follows the window width: 20 px at 1024 px and below, growing beyond. */
@@ -114,13 +144,14 @@ export class WirelessController {
   private downloaded(success: boolean, localUrl: string | undefined, error: TransferError | undefined): void {
     const { native, clock, trackEventback: track } = this.deps;
     this.state.downloadingFile = false;
-    track(PDF_SECTION, DOWNLOAD_PDF, 'Success');
-    this.state.downloadPopup = '';
+    this.closeDownloadPopup();
+    // The outcome that happened: "Success" only for a file that is there.
     if (!success || localUrl === undefined) {
       this.alertFailure();
       track(PDF_SECTION, DOWNLOAD_PDF, error);
       return;
     }
+    track(PDF_SECTION, DOWNLOAD_PDF, 'Success');
     if (native.platform === 'android') {
       native.pdfViewer?.open(localUrl);
       track(PDF_SECTION, OPEN_PDF_ANDROID, true);
@@ -131,6 +162,11 @@ export class WirelessController {
       () => clock.nextTurn(() => track(PDF_SECTION, OPEN_PDF_IOS, 'Success')),
       () => clock.nextTurn(() => track(PDF_SECTION, OPEN_PDF_IOS)),
     );
+  }
+
+  private closeDownloadPopup(): void {
+    this.downloadPopup?.close();
+    this.downloadPopup = undefined;
   }
 
   private alertFailure(): void {

@@ -1,35 +1,38 @@
-/** The application-wide event bus: named notifications with one optional payload. */
+/** The application-wide event bus, typed by the event map of appEvents.ts. */
+import type { AppEventName, AppEvents, EmitArgs } from './appEvents.ts';
 import type { Log } from './log.ts';
 
 export type Unsubscribe = () => void;
 
+type Handler = (payload: never) => void;
+
 export class EventBus {
-  private readonly handlers = new Map<string, Set<(payload?: unknown) => void>>();
+  private readonly handlers = new Map<AppEventName, Set<Handler>>();
 
   /** A failing handler is reported here; without a log, on the console. */
   constructor(private readonly log?: Log) {}
 
   /** Registers a handler; returns its unsubscribe function. */
-  on<T = unknown>(name: string, handler: (payload?: T) => void): Unsubscribe {
+  on<K extends AppEventName>(name: K, handler: (payload: AppEvents[K]) => void): Unsubscribe {
     let set = this.handlers.get(name);
     if (!set) this.handlers.set(name, (set = new Set()));
-    const h = handler as (payload?: unknown) => void;
+    const h = handler as Handler;
     set.add(h);
     return () => void set.delete(h);
   }
 
   /** Delivers synchronously to every handler registered at the moment of the call; a failing handler does not stop the others. */
-  emit(name: string, payload?: unknown): void {
+  emit<K extends AppEventName>(...[name, payload]: EmitArgs<K>): void {
     for (const handler of [...(this.handlers.get(name) ?? [])]) {
       try {
-        handler(payload);
+        (handler as (payload: unknown) => void)(payload);
       } catch (error) {
         (this.log ?? console).error(`handler of "${name}" failed`, String(error));
       }
     }
   }
 
-  listenerCount(name: string): number {
+  listenerCount(name: AppEventName): number {
     return this.handlers.get(name)?.size ?? 0;
   }
 }

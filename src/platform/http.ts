@@ -3,6 +3,14 @@ import { isPlainObject } from './json.ts';
 
 export type Query = Record<string, string | number | boolean | undefined>;
 
+/**
+ * The time-out of every request that sets none of its own: room for a large list (several MB) over a slow cabin
+ * network, yet a server that hangs or trickles still ends the request and whatever waits on it.
+ */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+/** The largest response body taken when a request sets no bound of its own: three times the largest demo library list. */
+export const DEFAULT_MAX_BYTES = 16 * 1024 * 1024;
+
 export interface HttpRequest {
   method: 'GET' | 'POST';
   /** Absolute or page-relative address; may already carry a query. */
@@ -10,8 +18,10 @@ export interface HttpRequest {
   /** Parameters appended to the address, each name and value URI-encoded. */
   query?: Query;
   headers?: Record<string, string>;
-  /** Fails with kind "timeout" when no answer came within this many milliseconds. */
+  /** Fails with kind "timeout" when the whole answer, body included, has not come within this many milliseconds. */
   timeoutMs?: number;
+  /** Fails with kind "too-large" when the body is longer than this many bytes; DEFAULT_MAX_BYTES when absent. */
+  maxBytes?: number;
   /** A body sent as JSON. */
   json?: unknown;
   /** A multipart body; the adapter sets the content type with its boundary. */
@@ -29,7 +39,8 @@ export interface HttpResponse {
   text: string;
 }
 
-export type HttpErrorKind = 'timeout' | 'network' | 'status' | 'refused';
+/** "too-large": the body passed its bound; "malformed": the body is not of the form the caller asked for. */
+export type HttpErrorKind = 'timeout' | 'network' | 'status' | 'refused' | 'too-large' | 'malformed';
 
 export class HttpError extends Error {
   constructor(
@@ -52,7 +63,10 @@ export interface Http {
   post(url: string, options?: Omit<HttpRequest, 'method' | 'url'>): Promise<HttpResponse>;
   /** Filters run in the order added. */
   addRequestFilter(filter: RequestFilter): void;
-  /** A JSONP call: loads url with the query and a callback parameter of the given name; completes with the value passed to it. */
+  /**
+   * A JSONP call: loads url with the query and a callback parameter of the given name; completes with the value passed
+   * to it, or fails with kind "timeout" after DEFAULT_TIMEOUT_MS.
+   */
   jsonp(url: string, query: Query, callbackParam: string): Promise<unknown>;
 }
 
@@ -78,8 +92,9 @@ export abstract class FilteredHttp implements Http {
     return this.send(this.applyFilters(request));
   }
 
+  /** Runs the filters on the request, which leaves here with a time-out whether or not the caller gave one. */
   protected applyFilters(request: HttpRequest): HttpRequest {
-    let filtered = request;
+    let filtered: HttpRequest = { ...request, timeoutMs: request.timeoutMs ?? DEFAULT_TIMEOUT_MS };
     for (const filter of this.filters) filtered = filter(filtered);
     return filtered;
   }
@@ -106,8 +121,8 @@ export interface ListRequestInfo {
 }
 
 export interface ListClientOptions {
-  /** Base address; a final "/" is dropped before a path is joined to it with "/". */
-  base: string;
+  /** Base address, or a getter read at each request; a final "/" is dropped before a path is joined to it with "/". */
+  base: string | (() => string);
   /** Runs on every successful response before the caller sees it. */
   responseFilter?: (data: unknown, info: ListRequestInfo) => unknown;
   /** Runs on every failed request; the failure then reaches the caller. */
@@ -115,7 +130,7 @@ export interface ListClientOptions {
   headers?: Record<string, string>;
 }
 
-/** A client for list resources below one base address. */
+/** A client for list resources below one base address. A list request whose body is not JSON at all fails ("malformed"). */
 export class ListClient {
   constructor(private readonly http: Http, private readonly options: ListClientOptions) {}
 
@@ -128,12 +143,15 @@ export class ListClient {
   }
 
   private async call(operation: 'getList' | 'get', path: string, query?: Query): Promise<unknown> {
-    const base = this.options.base.replace(/\/$/, '');
+    const given = this.options.base;
+    const base = (typeof given === 'function' ? given() : given).replace(/\/$/, '');
     const url = withQuery(`${base}/${path.replace(/^\//, '')}`, query);
     const segments = path.split('/');
     const info: ListRequestInfo = { operation, path, resourceName: segments[segments.length - 1] ?? '', url };
     try {
       const response = await this.http.get(url, this.options.headers ? { headers: this.options.headers } : {});
+      // A text where a list belongs (a Wi-Fi login page, a broken server) is no empty list: it is a failed load.
+      if (operation === 'getList' && typeof response.data === 'string') throw new HttpError('malformed', { method: 'GET', url });
       return this.options.responseFilter ? this.options.responseFilter(response.data, info) : response.data;
     } catch (error) {
       this.options.errorFilter?.(error, info);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeRouter } from './fake/fakeRouter.ts';
+import { describeRouterPort } from './router.contract.ts';
 import { StateTable, type StateDecl } from './router.ts';
+
+describeRouterPort('fake', (states) => new FakeRouter(states, (view) => view()));
 
 const states: StateDecl[] = [
   { name: 'wireless', url: '/wireless' },
@@ -23,18 +26,7 @@ describe('the state table', () => {
 });
 
 describe('navigation history', () => {
-  it('a forward change stacks; going to a state in the history is a backward change that drops what followed', async () => {
-    const router = new FakeRouter(states);
-    await router.go('wireless');
-    await router.go('entertainment.movies');
-    await router.go('entertainment.movies.details', { id: '1' });
-    expect(router.direction()).toBe('forward');
-    await router.go('entertainment.movies');
-    expect(router.direction()).toBe('back');
-    expect(router.history().map((s) => s.name)).toEqual(['wireless', 'entertainment.movies']);
-  });
-
-  it('a root next view and clearing leave only the current screen', async () => {
+  it('a root next view with a set direction, and clearing, leave only the current screen', async () => {
     const router = new FakeRouter(states);
     await router.go('wireless');
     await router.go('entertainment.movies');

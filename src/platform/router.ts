@@ -86,7 +86,11 @@ export class StateTable {
 
   /** The URL of a state with its parameters filled in, each value URI-encoded. */
   path(name: string, params: Params = {}): string {
-    return this.fullPattern(name).replace(/:([A-Za-z_]\w*)/g, (_, key: string) => encodeURIComponent(String(params[key] ?? '')));
+    // An optional parameter (":id?") that is empty leaves out its segment.
+    return this.fullPattern(name).replace(/(\/?):([A-Za-z_]\w*)(\?)?/g, (_, slash: string, key: string, optional?: string) => {
+      const value = String(params[key] ?? '');
+      return optional && value === '' ? '' : slash + encodeURIComponent(value);
+    });
   }
 
   /** The names of the URL parameters of a state, in URL order. */

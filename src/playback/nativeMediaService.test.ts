@@ -77,6 +77,40 @@ describe('downloadFileType', () => {
     expect(shell.files?.[target]).toBeUndefined();
   });
 
+  it('removes the part of a transfer cut off half-way, so the next call downloads afresh', async () => {
+    const bytes = new TextEncoder().encode('%PDF-1.4');
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      // The first answer breaks off after half the file; the second is whole.
+      const cut = fetched.length === 1;
+      let pulls = 0;
+      const body = new ReadableStream<Uint8Array>(
+        {
+          pull(controller) {
+            pulls++;
+            if (!cut) {
+              controller.enqueue(bytes);
+              controller.close();
+            } else if (pulls === 1) controller.enqueue(bytes.slice(0, 4));
+            else controller.error(new TypeError('network connection lost'));
+          },
+        },
+        { highWaterMark: 0 },
+      );
+      return new Response(body, { headers: { 'content-length': String(bytes.length) } });
+    });
+    const { media } = services();
+    const target = SIMULATED_CACHE + 'dutyfree/catalogue.pdf';
+    const first = downloadType(media, 'catalogue.pdf', 'dutyfree');
+    expect(await first.done).toEqual([false, undefined, { source: API + 'dutyfree/catalogue.pdf', target, code: 8 }]);
+    expect(first.progress).toEqual([{ loaded: 4, total: 8 }]);
+    expect(shell.files?.[target]).toBeUndefined();
+
+    expect(await downloadType(media, 'catalogue.pdf', 'dutyfree').done).toEqual([true, target]);
+    expect(await shell.files?.[target]?.text()).toBe('%PDF-1.4');
+    expect(fetched).toHaveLength(2);
+  });
+
   it.each([
     ['../secret.pdf', 'dutyfree/..%2Fsecret.pdf'],
     ['a/b.pdf?x=1#y', 'dutyfree/a%2Fb.pdf%3Fx%3D1%23y'],

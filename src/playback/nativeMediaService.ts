@@ -34,13 +34,18 @@ export class NativeMediaService {
     );
   }
 
-  /** A file of a named folder: from that cache folder, or downloaded from API + folder + "/" + name into it. Throws at once outside the app. */
+  /** The server address of a file of a named folder: API + folder + "/" + name. Throws for a name that is no file of it. */
+  fileTypeAddress(name: string, folder: string): string {
+    return this.apiUrl() + safePath(folder, false) + '/' + safePath(name, false);
+  }
+
+  /** A file of a named folder: from that cache folder, or downloaded from fileTypeAddress into it. Throws at once outside the app. */
   downloadFileType(name: string, folder: string, callback: DownloadFileTypeCallback, progress?: ProgressCallback): void {
     const { cache, transfer } = this.facilities();
     const fileName = safePath(name, false);
     const folderName = safePath(folder, false);
     const localPath = cache.cacheDirectory + folderName + '/' + fileName;
-    const address = this.apiUrl() + folderName + '/' + fileName;
+    const address = this.fileTypeAddress(name, folder);
     this.fetchInto(cache, transfer, folderName, fileName, address, localPath, progress).then(
       (localUrl) => callback(true, localUrl),
       (error: TransferError) => callback(false, undefined, error),
@@ -66,7 +71,10 @@ export class NativeMediaService {
     this.inflight.play(address, language);
   }
 
-  /** The cached file's path, else the downloaded file's local address; a cached file makes no request and no progress. */
+  /**
+   * The cached file's path, else the downloaded file's local address; a cached file makes no request and no progress.
+   * A failed transfer's leftovers are removed before the failure is reported, or the next call would serve the part.
+   */
   private fetchInto(
     cache: CacheFileSystem,
     transfer: FileTransfer,
@@ -80,7 +88,14 @@ export class NativeMediaService {
       () => localPath,
       () => {
         this.log.debug('Downloading ' + address);
-        return transfer.download(address, localPath, progress).then((saved) => saved.localUrl);
+        return transfer.download(address, localPath, progress).then(
+          (saved) => saved.localUrl,
+          (error: unknown) =>
+            cache.removeFile(folder, name).then(
+              () => Promise.reject(error),
+              () => Promise.reject(error),
+            ),
+        );
       },
     );
   }

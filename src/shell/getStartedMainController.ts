@@ -16,8 +16,13 @@ export class GetStartedMainController {
     private readonly router: Router,
     private readonly clock: Clock,
     private readonly window: WindowPort,
-    readonly state: AppState,
+    private readonly state: AppState,
   ) {}
+
+  /** The client's version, for the footer. */
+  get bundle(): string {
+    return this.state.bundle;
+  }
 
   enter(): void {
     this.init();
@@ -37,8 +42,8 @@ export class GetStartedMainController {
     });
   }
 
-  refresh(): void {
-    void this.router.go('wireless');
-    this.clock.nextTurn(() => this.window.reload());
+  /** To the portal menu, then a reload once the address is the menu's (a reload before it would land here again). */
+  refresh(): Promise<void> {
+    return this.router.go('wireless').then(() => this.clock.nextTurn(() => this.window.reload()));
   }
 }

@@ -10,7 +10,7 @@ export const HeadsetDetectionServiceEvents = {
   headsetPluggedOut: 'headset-plugged-out',
 } as const;
 
-const STATUS_EVENTS: Record<string, string> = {
+const STATUS_EVENTS: Record<string, (typeof HeadsetDetectionServiceEvents)[keyof typeof HeadsetDetectionServiceEvents]> = {
   headsetAdded: HeadsetDetectionServiceEvents.headsetPluggedIn,
   headsetRemoved: HeadsetDetectionServiceEvents.headsetPluggedOut,
 };

@@ -13,20 +13,20 @@ describe('the screen class', () => {
   ])('%i x %i: mobile-class %s', (width, height, mobile) => {
     const p = fakePlatform();
     Object.assign(p.window, { width, height });
-    expect(new IsMobileService(p.window, createAppState()).isMobile()).toBe(mobile);
+    expect(new IsMobileService(p.window, p.events, createAppState()).isMobile()).toBe(mobile);
   });
 
   it('keeps the application-wide flag current as the window turns', () => {
     const p = fakePlatform();
     const state = createAppState();
     Object.assign(p.window, { width: 1024, height: 768 });
-    new IsMobileService(p.window, state);
+    new IsMobileService(p.window, p.events, state);
     expect(state.isMobile).toBe(false);
     Object.assign(p.window, { width: 768, height: 1024 });
-    p.window.fire('orientationchange');
+    p.events.emit('orientationchange');
     Object.assign(p.window, { width: 800, height: 360 });
     expect(state.isMobile).toBe(false);
-    p.window.fire('resize');
+    p.events.emit('resize');
     expect(state.isMobile).toBe(true);
   });
 });

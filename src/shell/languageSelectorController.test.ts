@@ -4,7 +4,7 @@ import type { StateDecl } from '../platform/router.ts';
 import { createAppState } from './appState.ts';
 import type { LanguageEntry } from './deployment.ts';
 import { LanguageSelectionService } from './languageSelectionService.ts';
-import { LanguageSelectorController } from './languageSelectorController.ts';
+import { LanguageSelectorController, type LanguagePopoverProps } from './languageSelectorController.ts';
 import { Translator } from './translator.ts';
 
 const ENGLISH: LanguageEntry = { text: 'English', label: 'English', short: 'en' };
@@ -29,7 +29,7 @@ beforeEach(() => {
     throw new Error('unused');
   });
   tracked = [];
-  selector = new LanguageSelectorController(languages, p.router, p.popups, (...event) => tracked.push(event), 'popover view');
+  selector = new LanguageSelectorController(languages, p.router, p.popups, (section, action, data) => tracked.push([section ?? '', action, data]), 'popover view');
 });
 
 describe('the language selector', () => {
@@ -38,6 +38,14 @@ describe('the language selector', () => {
     selector.showLanguages('tap 2');
     expect(p.popups.popovers).toHaveLength(1);
     expect(p.popups.popovers[0]?.shownAt).toEqual(['tap 1', 'tap 2']);
+  });
+
+  it("hands the popover's view what it draws and calls, never the controller itself", () => {
+    const props = p.popups.popovers[0]?.content.props as unknown as LanguagePopoverProps;
+    expect(Object.values(props)).not.toContain(selector);
+    expect([props.languages, props.isActive(ENGLISH), props.langOf(GERMAN)]).toEqual([[ENGLISH, GERMAN], true, 'de']);
+    props.changeLanguage(GERMAN);
+    expect([languages.currentLanguage, props.isActive(GERMAN)]).toEqual([GERMAN, true]);
   });
 
   it.each([

@@ -1,19 +1,26 @@
 /** The language selector: a label that opens a popover of the deployment's languages. */
 import type { Popover, Popups } from '../platform/popups.ts';
 import type { Router } from '../platform/router.ts';
+import type { TrackEvent } from '../platform/trackEvent.ts';
 import type { LanguageEntry } from './deployment.ts';
 import { documentLanguage, type LanguageSelectionService } from './languageSelectionService.ts';
 
-/** Reports a user action for analytics: a section, an action and its data. */
-export type TrackEvent = (section: string, action: string, data: unknown) => void;
-
 export const CHANGE_LANGUAGE_ACTION = 'Change language:';
+
+/** What the popover's view draws and calls: the list, the active mark, and the choice. */
+export interface LanguagePopoverProps {
+  languages: readonly LanguageEntry[];
+  isActive(entry: LanguageEntry): boolean;
+  /** The language tag of an entry's label. */
+  langOf(entry: LanguageEntry): string;
+  changeLanguage(entry: LanguageEntry): void;
+}
 
 export class LanguageSelectorController {
   readonly languages: LanguageEntry[];
   private readonly popover: Popover;
 
-  /** `popoverView` is the popover's content; it receives this controller as `ctl`. */
+  /** `popoverView` is the popover's content: a view taking LanguagePopoverProps. */
   constructor(
     private readonly languageService: LanguageSelectionService,
     private readonly router: Router,
@@ -22,16 +29,17 @@ export class LanguageSelectorController {
     popoverView: unknown,
   ) {
     this.languages = languageService.languages;
-    this.popover = popups.popover({ component: popoverView, props: { ctl: this } });
+    const props: LanguagePopoverProps = {
+      languages: this.languages,
+      isActive: (entry) => this.isActive(entry),
+      langOf: (entry) => documentLanguage(entry.short),
+      changeLanguage: (entry) => this.changeLanguage(entry),
+    };
+    this.popover = popups.popover({ component: popoverView, props });
   }
 
   showLanguages(event: unknown): void {
     this.popover.show(event);
-  }
-
-  /** The language tag of an entry's label. */
-  langOf(entry: LanguageEntry): string {
-    return documentLanguage(entry.short);
   }
 
   isActive(entry: LanguageEntry): boolean {

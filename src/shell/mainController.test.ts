@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { StateDecl } from '../platform/router.ts';
+import { createAppState } from './appState.ts';
 import { MainController } from './mainController.ts';
 
 const states: StateDecl[] = [
@@ -17,14 +18,23 @@ const states: StateDecl[] = [
 ];
 
 let p: FakePlatform;
+let serverChecks: number;
 let main: MainController;
+let cleared: number;
 
 const names = (): string[] => p.router.history().map((entry) => entry.name);
 
 beforeEach(async () => {
   vi.useFakeTimers();
   p = fakePlatform({ states });
-  main = new MainController(p.router, p.events, p.clock, p.window, 'center');
+  cleared = 0;
+  serverChecks = 0;
+  main = new MainController(p.router, p.events, p.clock, p.window, 'center', createAppState(), {
+    popups: p.popups,
+    t: (key) => `t:${key}`,
+    clearCacheForNewUser: async () => void cleared++,
+    view: 'SettingsPopover',
+  }, () => void serverChecks++);
   main.enter();
   await p.router.go('wireless');
 });
@@ -84,6 +94,12 @@ describe('back and home', () => {
     expect([p.router.current().name, main.direction, names()]).toEqual(['wireless', 'back', ['wireless']]);
   });
 
+  it('on the get-started screen (no server) home asks the server again and stays, never to an empty menu', async () => {
+    await p.router.go('getstarted.main');
+    await main.goBackHome();
+    expect([p.router.current().name, serverChecks]).toEqual(['getstarted.main', 1]);
+  });
+
   it('keeps alive only the kept-alive screens the history holds', async () => {
     await p.router.go('entertainment.movies');
     await p.router.go('entertainment.movies.details', { id: 'm1' });
@@ -101,8 +117,8 @@ describe('whole-client reactions', () => {
     expect(p.window.reloads).toBe(1);
   });
 
-  it('a turn of the window scrolls to (0, 1) 100 ms later', () => {
-    p.window.fire('orientationchange');
+  it('a turn of the window (re-sent on the bus) scrolls to (0, 1) 100 ms later', () => {
+    p.events.emit('orientationchange');
     vi.advanceTimersByTime(99);
     expect(p.window.scrolls).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -110,8 +126,36 @@ describe('whole-client reactions', () => {
   });
 
   it('leaves no listener or timer behind', () => {
-    p.window.fire('orientationchange');
+    p.events.emit('orientationchange');
     main.leave();
-    expect([vi.getTimerCount(), p.window.listenerCount('orientationchange'), p.events.listenerCount('clearedCache')]).toEqual([0, 0, 0]);
+    expect([vi.getTimerCount(), p.events.listenerCount('orientationchange'), p.events.listenerCount('clearedCache')]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('the settings popover and Reload App', () => {
+  it('builds the popover once and shows it at each tap', () => {
+    main.showSettings('tap 1');
+    main.showSettings('tap 2');
+    expect(p.popups.popovers).toHaveLength(1);
+    expect(p.popups.popovers[0]!.shownAt).toEqual(['tap 1', 'tap 2']);
+  });
+
+  it('asks with Cancel first and Confirm second, hiding the popover first', async () => {
+    main.showSettings('tap');
+    p.popups.answerNext('cancel');
+    await main.showClearLocalStorage();
+    expect(main.settingsPopover?.isShown()).toBe(false);
+    expect(p.popups.asked).toEqual([
+      { kind: 'confirm', title: 't:APPLICATION.CLEARDEVICE', text: 't:APPLICATION.CLEARMODAL', buttons: ['t:APPLICATION.CANCEL', 't:APPLICATION.CONFIRM'] },
+    ]);
+  });
+
+  it.each([
+    ['cancel', 0],
+    ['ok', 1],
+  ] as const)('answered %s, clears the device %i time(s)', async (answer, times) => {
+    p.popups.answerNext(answer);
+    await main.showClearLocalStorage();
+    expect(cleared).toBe(times);
   });
 });

@@ -3,23 +3,41 @@ import { reactive } from 'vue';
 import type { Clock } from '../platform/clock.ts';
 import type { WindowPort } from '../platform/device.ts';
 import { DisposalBag, type EventBus } from '../platform/events.ts';
+import type { Popover, Popups } from '../platform/popups.ts';
 import type { Direction, Router } from '../platform/router.ts';
+import type { AppState } from './appState.ts';
 import type { Deployment } from './deployment.ts';
 
 export const HOME_STATE = 'wireless';
 /** The screens that show the brand logo in the navigation bar. */
-export const LOGO_STATES: readonly string[] = [HOME_STATE, 'getstarted.main'];
-export const CLEARED_CACHE_EVENT = 'clearedCache';
+export const GET_STARTED_STATE = 'getstarted.main';
+export const LOGO_STATES: readonly string[] = [HOME_STATE, GET_STARTED_STATE];
 export const ORIENTATION_SCROLL_DELAY_MS = 100;
 /** The name of the way home, for the controls that lead to the portal menu. */
 export const MAIN_MENU_KEY = 'APPLICATION.MAINMENU';
 
 export type NavTitlePlacement = Deployment['NAV_TITLE_PLACEMENT'];
 
+/** What the settings popover needs: the overlays, the texts, the clearing, and the popover's view. */
+export interface SettingsDeps {
+  popups: Popups;
+  t: (key: string) => string;
+  /** Clears the device for the next passenger; "clearedCache" follows. */
+  clearCacheForNewUser(): Promise<void>;
+  /** The popover's content: a view taking SettingsPopoverProps. */
+  view: unknown;
+}
+
+export interface SettingsPopoverProps {
+  showClearLocalStorage(): Promise<void>;
+}
+
 export class MainController {
   readonly navTitlePlacement: NavTitlePlacement;
   private readonly bag = new DisposalBag();
   private cancelScroll: (() => void) | undefined;
+  /** Built on its first showing, kept for the controller's life. */
+  settingsPopover: Popover | undefined;
   private readonly view = reactive({
     wirelessStateCheck: false,
     displayBackButton: false,
@@ -37,9 +55,18 @@ export class MainController {
     private readonly clock: Clock,
     private readonly window: WindowPort,
     navTitlePlacement: NavTitlePlacement,
+    private readonly appState: Pick<AppState, 'animateWelcomePage'>,
+    private readonly settings: SettingsDeps,
+    /** Asks the on-board server again; when it answers, the start continues on the portal menu. */
+    private readonly checkServer: () => void,
   ) {
     this.navTitlePlacement = navTitlePlacement;
     this.update();
+  }
+
+  /** The welcome cover is on show: the client under it runs but is not painted. */
+  get covered(): boolean {
+    return !this.appState.animateWelcomePage;
   }
 
   /** True while the portal menu is shown. */
@@ -83,9 +110,9 @@ export class MainController {
   enter(): void {
     this.update();
     this.bag.add(this.router.onChange(() => this.update()));
-    this.bag.add(this.events.on(CLEARED_CACHE_EVENT, () => this.clock.nextTurn(() => this.window.reload())));
+    this.bag.add(this.events.on('clearedCache', () => this.clock.nextTurn(() => this.window.reload())));
     this.bag.add(
-      this.window.on('orientationchange', () => {
+      this.events.on('orientationchange', () => {
         // Hides a phone browser's address bar once the page has turned.
         this.cancelScroll?.();
         this.cancelScroll = this.clock.after(ORIENTATION_SCROLL_DELAY_MS, () => this.window.scrollTo(0, 1));
@@ -109,12 +136,43 @@ export class MainController {
     return this.router.go(target, shown?.params ?? {});
   }
 
-  /** Home from any screen: the history is cleared, so nothing leads back from the menu. */
+  /**
+   * Home from any screen: the history is cleared, so nothing leads back from the menu. On the get-started screen
+   * there is no server yet, so there is no menu to show: home asks the server again and stays until it answers.
+   */
   goBackHome(): Promise<void> {
+    if (this.router.current().name === GET_STARTED_STATE) {
+      this.checkServer();
+      return Promise.resolve();
+    }
     this.router.nextViewIsRoot();
     this.router.setDirection('back');
     this.router.clearHistory();
     return this.router.go(HOME_STATE);
+  }
+
+  /** Shows the settings popover anchored at the tapped element. */
+  showSettings(event: unknown): void {
+    const props: SettingsPopoverProps = { showClearLocalStorage: () => this.showClearLocalStorage() };
+    this.settingsPopover ??= this.settings.popups.popover({ component: this.settings.view, props });
+    this.settingsPopover.show(event);
+  }
+
+  /** "Reload App": asks first; on "Confirm" the device is cleared, and "clearedCache" reloads the client. */
+  async showClearLocalStorage(): Promise<void> {
+    if (this.settingsPopover?.isShown()) this.settingsPopover.hide();
+    const { t, popups } = this.settings;
+    const answer = await popups.confirm({
+      title: t('APPLICATION.CLEARDEVICE'),
+      text: t('APPLICATION.CLEARMODAL'),
+      cancel: t('APPLICATION.CANCEL'),
+      ok: t('APPLICATION.CONFIRM'),
+    });
+    if (answer === 'ok') await this.settings.clearCacheForNewUser();
+  }
+
+  dispose(): void {
+    this.settingsPopover?.remove();
   }
 
   private update(): void {

@@ -5,6 +5,8 @@ import type { Unsubscribe } from '../platform/events.ts';
 export interface ScrollView {
   /** From now on drags inside the view move only the view, never the page around it. */
   containDrags(): void;
+  /** Back to the top, at once. */
+  scrollToTop(): void;
 }
 
 /** The scroll views of the screens on show; views register themselves by handle. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
+import { HttpError } from '../platform/http.ts';
 import { createAppState, type AppState } from './appState.ts';
 import { GetStartedMainController } from './getStartedMainController.ts';
 import { ServerConnectionService } from './serverConnectionService.ts';
@@ -70,6 +71,41 @@ describe('pageLoad', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
     expect(Object.keys(state)).not.toContain('constructor');
+  });
+
+  it('never copies a member named like the client\'s own state, and says which it left out', async () => {
+    serverAnswers({
+      json: {
+        removeWelcomePage: 1, isNativeApp: true, LOG_URL: 'http://elsewhere.test/', langSubject$: 0, animateWelcomePage: true,
+        requestInterval: 5, bundle: '0', flight: 'VM204', USE_OFFLINE_SERVICES: 0,
+      },
+    });
+    const own = { isNativeApp: state.isNativeApp, LOG_URL: state.LOG_URL, langSubject$: state.langSubject$, bundle: state.bundle };
+    service.pageLoad();
+    await settle();
+    expect(state).toMatchObject({ ...own, flight: 'VM204', USE_OFFLINE_SERVICES: 0, animateWelcomePage: false, requestInterval: undefined });
+    state.removeWelcomePage();
+    expect(state.animateWelcomePage).toBe(true);
+    expect(p.log.texts('error')).toEqual([
+      "server configuration members not copied (the client's own state): removeWelcomePage, isNativeApp, LOG_URL, langSubject$, animateWelcomePage, requestInterval, bundle",
+    ]);
+    expect(p.router.current().name).toBe('wireless');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['more than 1000 members', () => serverAnswers({ json: Object.fromEntries(Array.from({ length: 1001 }, (_, i) => [`m${i}`, i])) }), 'server configuration refused: 1001 members, more than 1000'],
+    ['a body over 1 MiB', () => p.http.addRequestFilter((request) => {
+      // The adapter's refusal of a body past request.maxBytes.
+      if (request.maxBytes === 1024 * 1024) throw new HttpError('too-large', request);
+      return request;
+    }), 'server configuration refused: larger than 1048576 bytes'],
+  ])('a configuration of %s is refused whole with one log line; the client counts as connected', async (_name, arrange, line) => {
+    arrange();
+    service.pageLoad();
+    await settle();
+    expect(p.log.texts('error')).toEqual([line]);
+    expect(state.m0).toBeUndefined();
+    expect(p.router.current().name).toBe('wireless');
   });
 
   it('opened at the movies address with the server up: ends on the portal menu without a reload', async () => {

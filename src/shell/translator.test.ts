@@ -1,4 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { createApp, h } from 'vue';
 import { Translator } from './translator.ts';
 
 const ENGLISH = { APPLICATION: { OK: 'OK', ABOUT: 'About {{NAME_OF_THE_AIRWAYS}}', ENTERTAINMENT: { MOVIES: 'Movies', TV: 'TV Shows' } } };
@@ -25,9 +27,16 @@ describe('the string tables', () => {
     expect(translator.t('APPLICATION.NOWHERE')).toBe('APPLICATION.NOWHERE');
   });
 
-  it('escapes parameter values', async () => {
+  it.each([
+    ['Smith & Sons', 'About Smith & Sons'],
+    ['Velmora <b>Airways</b>', 'About Velmora <b>Airways</b>'],
+  ])('inserts the parameter %s as it is, once escaped where it is shown: as text', async (name, text) => {
     const translator = await served({ en: JSON.stringify(ENGLISH) });
-    expect(translator.t('APPLICATION.ABOUT')).toBe('About Velmora &lt;b&gt;Airways&lt;&#x2F;b&gt;');
+    expect(translator.t('APPLICATION.ABOUT', { NAME_OF_THE_AIRWAYS: name })).toBe(text);
+    const host = document.createElement('div');
+    createApp({ render: () => h('p', { title: translator.t('APPLICATION.ABOUT', { NAME_OF_THE_AIRWAYS: name }) }, translator.t('APPLICATION.ABOUT', { NAME_OF_THE_AIRWAYS: name })) }).mount(host);
+    const shown = host.querySelector('p');
+    expect([shown?.textContent, shown?.title, shown?.children.length]).toEqual([text, text, 0]);
   });
 
   it.each([

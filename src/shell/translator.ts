@@ -1,4 +1,8 @@
-/** The string tables: i18next over "assets/i18n/{lang}/general.json", English as fallback, parameters escaped. */
+/**
+ * The string tables: i18next over "assets/i18n/{lang}/general.json", English as fallback. Parameter values are inserted
+ * as they are and escaped once, where a text is shown: every place that shows a text writes it as text (Vue's
+ * interpolation and bindings, the popups' textContent), so markup in a parameter shows as markup, never runs.
+ */
 import i18next, { type BackendModule, type i18n, type Resource } from 'i18next';
 import { ref } from 'vue';
 import { isPlainObject, parseJson } from '../platform/json.ts';
@@ -58,7 +62,7 @@ export class Translator {
       fallbackLng: 'en',
       ns: ['general'],
       defaultNS: 'general',
-      interpolation: { escapeValue: true },
+      interpolation: { escapeValue: false },
       returnNull: false,
       ...(typeof tables === 'function' ? {} : { resources: tables }),
     });

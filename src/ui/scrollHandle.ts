@@ -8,7 +8,13 @@ export function scrollHandle(views: ScrollViews): Directive<HTMLElement, string>
   return {
     mounted(element, binding) {
       // Native scrolling: a contained overscroll keeps the page around the view from moving.
-      registered.set(element, views.register(binding.value, { containDrags: () => void (element.style.overscrollBehavior = 'contain') }));
+      registered.set(
+        element,
+        views.register(binding.value, {
+          containDrags: () => void (element.style.overscrollBehavior = 'contain'),
+          scrollToTop: () => element.scrollTo({ top: 0 }),
+        }),
+      );
     },
     unmounted(element) {
       registered.get(element)?.();

@@ -1,8 +1,13 @@
-/** The bridge from a screen or component controller to Vue: built once, entered and left with the view's life. */
+/**
+ * The bridge from a screen or component controller to Vue. A view writes `useScreen(wirelessController)`: the
+ * factory (beside the controller, in its area's screens.ts) is the only code that reaches the registry; the
+ * controller's `enter`, `leave` and `dispose` (all optional) follow the view's life.
+ */
 import { getCurrentInstance, inject, onActivated, onBeforeUnmount, onDeactivated, onMounted, onScopeDispose, type InjectionKey } from 'vue';
 import type { Services } from '../services.ts';
+import type { Announcer } from './announcer.ts';
 
-export interface ScreenController {
+export interface ScreenLife {
   /** The screen is shown (again, for kept-alive screens). */
   enter?(): void;
   /** The screen is hidden or removed. */
@@ -11,19 +16,24 @@ export interface ScreenController {
   dispose?(): void;
 }
 
+/** Builds a view's controller from the registry; `inputs` are what the view passes (its props, a close function). */
+export type ScreenFactory<C, I = void> = (services: Services, inputs: I) => C;
+
 export const SERVICES: InjectionKey<Services> = Symbol('services');
 
-export function useServices(): Services {
+function useServices(): Services {
   const services = inject(SERVICES);
-  if (!services) throw new Error('useServices() called outside a view of the client');
+  if (!services) throw new Error('a screen factory was called outside a view of the client');
   return services;
 }
 
-/** Builds the view's controller; its `enter`, `leave` and `dispose` (all optional) follow the view's life. */
-export function useScreen<C extends object>(make: (services: Services) => C): C {
+/** Builds the view's controller once; it is entered when the view is shown, left when it goes, disposed with it. */
+export function useScreen<C extends object>(factory: ScreenFactory<C>): C;
+export function useScreen<C extends object, I>(factory: ScreenFactory<C, I>, inputs: I): C;
+export function useScreen<C extends object, I>(factory: ScreenFactory<C, I>, inputs?: I): C {
   if (!getCurrentInstance()) console.warn('useScreen() called outside setup');
-  const built = make(useServices());
-  const controller: ScreenController = built;
+  const built = factory(useServices(), inputs as I);
+  const controller: ScreenLife = built;
   let entered = false;
   const enter = (): void => {
     if (entered) return;
@@ -41,6 +51,11 @@ export function useScreen<C extends object>(make: (services: Services) => C): C 
   onBeforeUnmount(leave);
   onScopeDispose(() => controller.dispose?.());
   return built;
+}
+
+/** The announcer of the shell's live region. */
+export function useAnnouncer(): Announcer {
+  return useServices().announcer;
 }
 
 /** The translate function, redrawing views when the language changes. */

@@ -36,6 +36,10 @@ export function capacitorFiles(): CapacitorFiles {
       const { type } = await Filesystem.stat({ path: cacheFiles.cacheDirectory + folder + '/' + name });
       if (type !== 'file') throw new Error(`${folder}/${name} is not a file`);
     },
+    removeFile: async (folder, name) => {
+      const { Filesystem } = await filesystem();
+      await Filesystem.deleteFile({ path: cacheFiles.cacheDirectory + folder + '/' + name });
+    },
     removeDirectory: async (folder) => {
       const { Directory, Filesystem } = await filesystem();
       await Filesystem.rmdir({ directory: Directory.Cache, path: folder, recursive: true });

@@ -22,7 +22,15 @@ export interface FakePlatform extends Platform {
 }
 
 /** Run it after vi.useFakeTimers(): the clock is the web clock on the faked globals. */
-export function fakePlatform(options: { states?: StateDecl[]; native?: Partial<NativeFacilities>; storage?: MemoryStorage } = {}): FakePlatform {
+export function fakePlatform(
+  options: {
+    states?: StateDecl[];
+    native?: Partial<NativeFacilities>;
+    storage?: MemoryStorage;
+    /** How a lazy view's chunk arrives (see FakeRouter); at once by default. */
+    loadView?: ConstructorParameters<typeof FakeRouter>[1];
+  } = {},
+): FakePlatform {
   const log = new MemoryLog();
   const storage = options.storage ?? new MemoryStorage();
   return {
@@ -31,7 +39,7 @@ export function fakePlatform(options: { states?: StateDecl[]; native?: Partial<N
     webStorage: new DirectStorage(storage, log),
     clock: new WebClock(),
     events: new EventBus(log),
-    router: new FakeRouter(options.states ?? []),
+    router: new FakeRouter(options.states ?? [], options.loadView),
     popups: new FakePopups(),
     device: new FakeDevice(),
     window: new FakeWindow(),

@@ -10,7 +10,14 @@ export class FakeRouter implements Router {
   private state: RouteState = { name: '', url: '', params: {} };
   private readonly handlers = new Set<(to: RouteState, from: RouteState | undefined) => void>();
 
-  constructor(decls: readonly StateDecl[]) {
+  /**
+   * `loadView` stands for the arrival of a lazy view's chunk. By default it arrives at once, without loading the
+   * view's module; a test of code that must follow a change passes a chunk that arrives later (or `(view) => view()`).
+   */
+  constructor(
+    decls: readonly StateDecl[],
+    private readonly loadView: (view: () => Promise<unknown>) => Promise<unknown> = () => Promise.resolve(),
+  ) {
     this.table = new StateTable(decls);
   }
 
@@ -18,10 +25,15 @@ export class FakeRouter implements Router {
     return this.state;
   }
 
+  /**
+   * Like vue-router, the change is never immediate, and a lazy view (a loader function) is loaded before the screen
+   * changes; go() resolves once the change is complete.
+   */
   async go(name: string, params: Params = {}): Promise<void> {
     this.calls.push({ name, params });
     const decl = this.table.get(name);
     if (!decl || decl.abstract) throw new Error(`no state "${name}"`);
+    await (typeof decl.view === 'function' ? this.loadView(decl.view as () => Promise<unknown>) : Promise.resolve());
     const next = this.table.routeState(name, params);
     const previous = this.state.name ? this.state : undefined;
     this.nav.push(next);

@@ -19,6 +19,8 @@ export interface CacheFileSystem {
   readonly cacheDirectory: string;
   /** Completes when the file exists at cacheDirectory + folder + "/" + name; fails otherwise. */
   checkFile(folder: string, name: string): Promise<void>;
+  /** Removes the file at cacheDirectory + folder + "/" + name; fails when it does not exist or cannot go. */
+  removeFile(folder: string, name: string): Promise<void>;
   /** Removes a folder of the cache directory with everything in it; fails when it does not exist or cannot go. */
   removeDirectory(folder: string): Promise<void>;
 }
@@ -37,7 +39,10 @@ export interface TemporaryFileSystem {
 }
 
 export interface FileTransfer {
-  /** Saves the address to the local path; completes with the saved file's local address, fails with a TransferError. */
+  /**
+   * Saves the address to the local path; completes with the saved file's local address, fails with a TransferError.
+   * A transfer cut off half-way may leave the part received at the local path.
+   */
   download(source: string, targetPath: string, onProgress?: (progress: TransferProgress) => void): Promise<{ localUrl: string }>;
   /** A multipart POST of a local file; completes with the response body, fails with a TransferError. */
   upload(fileUrl: string, server: string, options: { fileKey: string; fileName: string; mimeType: string }): Promise<{ response: string }>;

@@ -81,6 +81,10 @@ export function simulatedFacilities(shell: SimulatedShell): NativeFacilities {
               answer('cacheFiles', 'checkFile', [folder, name], () => {
                 if (!(`${SIMULATED_CACHE}${folder}/${name}` in files)) throw new Error(`no file ${folder}/${name}`);
               }),
+            removeFile: (folder: string, name: string) =>
+              answer('cacheFiles', 'removeFile', [folder, name], () => {
+                if (!delete files[`${SIMULATED_CACHE}${folder}/${name}`]) throw new Error(`no file ${folder}/${name}`);
+              }),
             removeDirectory: (folder: string) =>
               answer('cacheFiles', 'removeDirectory', [folder], () => {
                 const inside = Object.keys(files).filter((path) => path.startsWith(`${SIMULATED_CACHE}${folder}/`));
@@ -168,15 +172,22 @@ function simulatedTransfer(shell: SimulatedShell, files: Record<string, Blob>): 
       if (record('download', [source, targetPath])) throw failure(source, targetPath, CONNECTION_FAILED);
       const response = await send(source, { cache: 'no-store' }, source, targetPath);
       const total = Number(response.headers.get('content-length') ?? 0);
+      const type = response.headers.get('content-type') ?? '';
       const chunks: Uint8Array[] = [];
       let loaded = 0;
+      // Like a real transfer, the file grows at its local path as the body arrives, so a cut leaves the part received.
+      files[targetPath] = new Blob([], { type });
       const reader = response.body?.getReader();
-      for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
-        chunks.push(part.value);
-        loaded += part.value.byteLength;
-        onProgress?.({ loaded, total });
+      try {
+        for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
+          chunks.push(part.value);
+          loaded += part.value.byteLength;
+          files[targetPath] = new Blob(chunks as BlobPart[], { type });
+          onProgress?.({ loaded, total });
+        }
+      } catch {
+        throw failure(source, targetPath, CONNECTION_FAILED);
       }
-      files[targetPath] = new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
       return { localUrl: targetPath };
     },
     upload: async (fileUrl, server, options) => {

@@ -1,18 +1,29 @@
-import ky, { HTTPError, TimeoutError } from 'ky';
-import { FilteredHttp, HttpError, withQuery, type HttpRequest, type HttpResponse, type Query } from '../http.ts';
+import ky, { HTTPError } from 'ky';
+import { DEFAULT_MAX_BYTES, DEFAULT_TIMEOUT_MS, FilteredHttp, HttpError, withQuery, type HttpRequest, type HttpResponse, type Query } from '../http.ts';
 import { tryParseJson } from '../json.ts';
 
-/** The browser's HTTP client, on ky (fetch). No retries: callers own their retry rules. */
+/**
+ * The browser's HTTP client, on ky (fetch). No retries: callers own their retry rules. One deadline covers the whole
+ * request, body included, so a server that sends its headers and then trickles or stalls still ends it.
+ */
 export class KyHttp extends FilteredHttp {
   private jsonpCounter = 0;
 
   protected async send(request: HttpRequest): Promise<HttpResponse> {
     const url = withQuery(request.url, request.query);
+    const abort = new AbortController();
+    let timedOut = false;
+    const deadline = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    const maxBytes = request.maxBytes ?? DEFAULT_MAX_BYTES;
     try {
       const response = await ky(url, {
         method: request.method,
         headers: request.headers,
-        timeout: request.timeoutMs ?? false,
+        signal: abort.signal,
+        timeout: false,
         retry: 0,
         throwHttpErrors: true,
         cache: request.noCache ? 'no-store' : 'default',
@@ -20,15 +31,19 @@ export class KyHttp extends FilteredHttp {
         ...(request.form ? { body: request.form } : {}),
         ...(request.body !== undefined ? { body: request.body } : {}),
       });
-      const text = await response.text();
+      const text = await readBounded(response, maxBytes, abort);
+      if (text === undefined) throw new HttpError('too-large', request, response.status);
       return { status: response.status, text, data: parsed(text) };
     } catch (error) {
-      if (error instanceof TimeoutError) throw new HttpError('timeout', request);
+      if (error instanceof HttpError) throw error;
+      if (timedOut) throw new HttpError('timeout', request);
       if (error instanceof HTTPError) {
-        const text = await error.response.text().catch(() => '');
-        throw new HttpError('status', request, error.response.status, parsed(text));
+        const text = await readBounded(error.response, maxBytes, abort).catch(() => '');
+        throw new HttpError('status', request, error.response.status, parsed(text ?? ''));
       }
       throw new HttpError('network', request);
+    } finally {
+      clearTimeout(deadline);
     }
   }
 
@@ -41,11 +56,18 @@ export class KyHttp extends FilteredHttp {
     return new Promise((resolve, reject) => {
       const script = document.createElement('script');
       const done = (): void => {
-        delete holder[name];
+        clearTimeout(deadline);
+        // A script that answers after the time-out finds a callback that does nothing.
+        holder[name] = () => delete holder[name];
         script.remove();
       };
+      const deadline = setTimeout(() => {
+        done();
+        reject(new HttpError('timeout', filtered));
+      }, filtered.timeoutMs ?? DEFAULT_TIMEOUT_MS);
       holder[name] = (value: unknown) => {
         done();
+        delete holder[name];
         resolve(value);
       };
       script.onerror = () => {
@@ -55,6 +77,29 @@ export class KyHttp extends FilteredHttp {
       script.src = withQuery(filtered.url, { ...filtered.query, [callbackParam]: name });
       document.head.append(script);
     });
+  }
+}
+
+/** The body as text, or undefined (the transfer cut off) once it passes maxBytes, whatever its declared length. */
+async function readBounded(response: Response, maxBytes: number, abort: AbortController): Promise<string | undefined> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > maxBytes || !response.body) {
+    if (declared > maxBytes) abort.abort();
+    return declared > maxBytes ? undefined : response.text();
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    received += value.byteLength;
+    if (received > maxBytes) {
+      abort.abort();
+      return undefined;
+    }
+    text += decoder.decode(value, { stream: true });
   }
 }
 

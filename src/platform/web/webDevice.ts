@@ -1,41 +1,79 @@
-import Bowser from 'bowser';
 import type { DetectedDevice, DevicePort, WindowPort } from '../device.ts';
 import type { Unsubscribe } from '../events.ts';
+import { detectDevice } from './detectDevice.ts';
 
-const BROWSERS: Record<string, string> = { 'Internet Explorer': 'ie', Chrome: 'chrome', Chromium: 'chrome', Firefox: 'firefox', Safari: 'safari' };
-
-/** Bowser (MIT) as the detector; ThumbmarkJS (MIT), loaded on first use, as the fingerprint. */
+/** The user-agent detector of ./detectDevice.ts; ThumbmarkJS (MIT), loaded on first use, as the fingerprint. */
 export class WebDevice implements DevicePort {
   constructor(private readonly userAgent: string) {}
 
   detect(): DetectedDevice {
-    const parsed = Bowser.parse(this.userAgent);
-    const browserName = parsed.browser.name ?? '';
-    const os = (parsed.os.name ?? '').toLowerCase();
-    const model = (parsed.platform.model ?? '').toLowerCase();
-    const type = parsed.platform.type;
-    let device = 'unknown';
-    if (model.includes('ipad')) device = 'ipad';
-    else if (model.includes('iphone')) device = 'iphone';
-    else if (os === 'android') device = 'android';
-    return {
-      browser: { name: BROWSERS[browserName] ?? (browserName.toLowerCase() || 'unknown'), version: parsed.browser.version || 'unknown' },
-      device: { name: device },
-      os: { name: os || 'unknown', version: parsed.os.version || 'unknown' },
-      isTablet: type === 'tablet',
-      isDesktop: type === 'desktop',
-      isMobile: type === 'mobile',
-    };
+    return detectDevice(this.userAgent);
   }
 
   async fingerprint(): Promise<string> {
-    // Not needed for the first screen: load the library once the page and its pictures are in and the page is idle.
+    // Not needed for the first screen: load the library once the page and its pictures are in.
     if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
-    await new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 3000 }) : setTimeout(resolve, 500)));
+    await passengerAtRest();
     const { Thumbmark } = await import('@thumbmarkjs/thumbmarkjs');
-    const result = await new Thumbmark({ logging: false, collect_beacon: false }).get();
-    return result.thumbmark;
+    const unseen = hideMeasuringFrames();
+    try {
+      const result = await new Thumbmark({ logging: false, collect_beacon: false }).get();
+      return result.thumbmark;
+    } finally {
+      unseen.disconnect();
+    }
   }
+}
+
+/**
+ * The library measures fonts in an invisible frame it adds to the page for a moment; screen readers and the Tab key
+ * are kept out of it, as they would otherwise land on an unnamed, empty frame.
+ */
+function hideMeasuringFrames(): MutationObserver {
+  const observer = new MutationObserver((changes) => {
+    for (const node of changes.flatMap((change) => [...change.addedNodes])) {
+      if (node instanceof HTMLIFrameElement) {
+        node.setAttribute('aria-hidden', 'true');
+        node.tabIndex = -1;
+        node.title = '';
+      }
+    }
+  });
+  observer.observe(document.body, { childList: true });
+  return observer;
+}
+
+/** What counts as the passenger using the page. */
+const INTERACTIONS = ['pointerdown', 'keydown', 'touchstart', 'wheel', 'scroll'] as const;
+/** Quiet this long after the last interaction, the passenger has settled (read the menu, watches a film). */
+const SETTLED_MS = 3000;
+/** A page nobody touches is at rest this long after loading. */
+const UNTOUCHED_MS = 30_000;
+/** However busy the passenger, the fingerprint (and with it the device record the uploads wait for) comes by then. */
+const LONGEST_WAIT_MS = 120_000;
+
+/**
+ * Resolves once the passenger has settled and the page is idle. The fingerprint library holds the main thread for most
+ * of a second on a cheap phone and cannot be sliced, so it runs where no tap is likely to wait behind it: its value
+ * does not depend on when it runs.
+ */
+function passengerAtRest(): Promise<void> {
+  return new Promise((resolve) => {
+    let timer = setTimeout(settled, UNTOUCHED_MS);
+    const longest = setTimeout(settled, LONGEST_WAIT_MS);
+    function interacted(): void {
+      clearTimeout(timer);
+      timer = setTimeout(settled, SETTLED_MS);
+    }
+    function settled(): void {
+      clearTimeout(timer);
+      clearTimeout(longest);
+      for (const event of INTERACTIONS) window.removeEventListener(event, interacted, true);
+      if ('requestIdleCallback' in window) requestIdleCallback(() => resolve());
+      else resolve();
+    }
+    for (const event of INTERACTIONS) window.addEventListener(event, interacted, { capture: true, passive: true });
+  });
 }
 
 export class WebWindow implements WindowPort {

@@ -1,0 +1,142 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../app.ts';
+import type { DemoOptions } from '../options.ts';
+
+const TOKEN = 'crew-token-for-the-shop-tests';
+const PORTAL = { host: 'portal.test:8080' };
+let dataDir: string;
+let app: FastifyInstance;
+
+const build = (): Promise<FastifyInstance> =>
+  buildServer({ mode: 'up', library: 'sample', distDir: join(dataDir, 'no-dist'), dataDir, failUploads: false, crewToken: TOKEN } as DemoOptions, () => undefined);
+
+beforeAll(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'velmora-ecommerce-'));
+  app = await build();
+});
+afterAll(async () => {
+  await app.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+interface Product {
+  id: string;
+  title: { language: string; text: string }[];
+  description: { language: string; text: string }[];
+  categories: string[];
+  media: { url: string }[];
+  slider?: { url: string }[];
+  prices: { value: number; currency: string }[];
+}
+
+async function products(query: string): Promise<{ status: string; data: Product[] }> {
+  const response = await app.inject({ url: `/api/ecommerce/data/products?${query}`, headers: PORTAL });
+  return response.json();
+}
+
+const order = (key: string, lines: unknown[] = [{ id: 'sb-coffee', amount: 2 }], seat = '12C') =>
+  app.inject({ method: 'POST', url: '/api/ecommerce/orders', headers: PORTAL, payload: { key, seat, lines } });
+const crew = { ...PORTAL, authorization: `Bearer ${TOKEN}` };
+
+describe('the product lists', () => {
+  it('list the duty-free range over its categories, some items in the slider and some free, prices in euros', async () => {
+    const { status, data } = await products('type=dutyfree');
+    expect(status).toBe('success');
+    expect(data.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(data.flatMap((p) => p.categories))).toEqual(new Set(['Fragrances', 'Watches', 'Spirits', 'Sweets', 'Electronics', 'Beauty', 'Accessories']));
+    expect(data.filter((p) => p.slider?.length).length).toBeGreaterThanOrEqual(3);
+    expect(data.some((p) => p.prices[0]?.value === 0)).toBe(true);
+    for (const p of data) {
+      expect(p.prices).toEqual([{ value: expect.any(Number), currency: 'eur' }]);
+      expect(p.title.map((e) => e.language)).toEqual(['English', 'German', 'French', 'Russian', 'Chinese', 'Arabic']);
+      expect(p.media[0]?.url).toMatch(/^http:\/\/portal\.test:8080\/api\/ecommerce\/images\/df-[a-z0-9-]+\.png$/);
+    }
+  });
+
+  it.each(['type=snackbar', 'categories=snackbar'])('list the twelve snack-bar items for %s, in entries named by short codes', async (query) => {
+    const { data } = await products(query);
+    expect(data).toHaveLength(12);
+    expect(data[0]?.title.map((e) => e.language)).toEqual(['en', 'de', 'fr', 'ru', 'ch', 'ar']);
+  });
+
+  it.each(['type=games', 'type=', ''])('answer the unknown shop of "%s" with the error status', async (query) => {
+    expect(await products(query)).toEqual({ status: 'error', data: [] });
+  });
+
+  it('find one product by its English title', async () => {
+    const { data } = await products('title=' + encodeURIComponent('Glen Arrow 12 Years Single Malt Whisky 70 cl'));
+    expect(data.map((p) => p.id)).toEqual(['df-glen-arrow-12']);
+    expect((await app.inject({ url: '/api/ecommerce/data/products?title=nothing' })).statusCode).toBe(404);
+  });
+
+  it('serve every picture the records name, and nothing else', async () => {
+    const { data } = await products('type=dutyfree');
+    const urls = data.flatMap((p) => [...p.media, ...(p.slider ?? [])].map((m) => new URL(m.url).pathname));
+    for (const url of urls.slice(0, 3)) {
+      const response = await app.inject(url);
+      expect([response.statusCode, response.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+    for (const url of ['/api/ecommerce/images/..%2Fproducts.ts', '/api/ecommerce/images/nothing.png', '/api/ecommerce/images/%2E%2E%2Fshop.ts']) {
+      expect((await app.inject(url)).statusCode, url).toBe(404);
+    }
+  });
+});
+
+describe('orders', () => {
+  it('are stored once per key, with names and prices from the catalogue', async () => {
+    const first = await order('key-stored-once', [{ id: 'df-glen-arrow-12', amount: 1, prices: [{ value: 0.01 }], title: [{ text: '<b>x</b>' }] }]);
+    const again = await order('key-stored-once', [{ id: 'df-glen-arrow-12', amount: 1 }]);
+    expect(first.json()).toEqual({ status: 'success', data: [{ _id: expect.stringMatching(/^VM-\d{4}$/) }] });
+    expect(again.json()).toEqual(first.json());
+    const stored = ((await app.inject({ url: '/crew/orders.json', headers: crew })).json() as { key: string; total: number; lines: unknown[] }[])
+      .filter((o) => o.key === 'key-stored-once');
+    expect(stored).toEqual([expect.objectContaining({ total: 42, lines: [{ id: 'df-glen-arrow-12', name: 'Glen Arrow 12 Years Single Malt Whisky 70 cl', amount: 1, price: 42 }] })]);
+  });
+
+  it.each<[string, () => ReturnType<typeof order>]>([
+    ['a short key', () => order('short')],
+    ['a key with a slash', () => order('key/with/slash')],
+    ['a seat that is no seat', () => order('key-bad-seat', undefined, '<script>')],
+    ['no lines', () => order('key-no-lines', [])],
+    ['a product the shop does not sell', () => order('key-unknown', [{ id: 'df-nothing', amount: 1 }])],
+    ['an amount of 0', () => order('key-amount-0', [{ id: 'sb-tea', amount: 0 }])],
+    ['an amount of 100', () => order('key-amount-100', [{ id: 'sb-tea', amount: 100 }])],
+    ['one product on two lines', () => order('key-two-lines', [{ id: 'sb-tea', amount: 1 }, { id: 'sb-tea', amount: 1 }])],
+    ['a body that is no object', () => app.inject({ method: 'POST', url: '/api/ecommerce/orders', headers: { 'content-type': 'application/json' }, payload: '"x"' })],
+  ])('are refused with %s', async (_case, send) => {
+    const response = await send();
+    expect([response.statusCode, response.json().status]).toEqual([400, 'error']);
+  });
+});
+
+describe('the crew page of orders', () => {
+  it('is for the crew only', async () => {
+    expect((await app.inject({ url: '/crew/orders', headers: PORTAL })).statusCode).toBe(401);
+    expect((await app.inject({ method: 'POST', url: '/crew/orders/VM-0001/done', headers: { ...crew, 'sec-fetch-site': 'cross-site' } })).statusCode).toBe(403);
+  });
+
+  it('lists the orders newest first, marks one done, and keeps them across a restart', async () => {
+    const older = (await order('key-page-older', [{ id: 'sb-water', amount: 1 }], '3A')).json().data[0]._id as string;
+    const newer = (await order('key-page-newer', [{ id: 'sb-cola', amount: 2 }], '14F')).json().data[0]._id as string;
+    const page = async () => (await app.inject({ url: '/crew/orders', headers: crew })).body;
+    const html = await page();
+    expect(html.indexOf(newer)).toBeLessThan(html.indexOf(older));
+    expect(html).toContain('2 × Cola');
+
+    const done = await app.inject({
+      method: 'POST', url: `/crew/orders/${older}/done`, payload: '', headers: { ...crew, 'sec-fetch-site': 'same-origin', 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect([done.statusCode, done.headers.location]).toEqual([303, '/crew/orders']);
+    expect((await app.inject({ method: 'POST', url: '/crew/orders/VM-9999/done', headers: crew })).statusCode).toBe(404);
+
+    await app.close();
+    app = await build();
+    const after = await page();
+    expect(after).toMatch(new RegExp(`${older}</h2>.*?Done`, 's'));
+    expect(after).toMatch(new RegExp(`${newer}</h2>.*?Mark as done`, 's'));
+  });
+});

@@ -1,0 +1,140 @@
+/**
+ * The shop of the demo server: the product records as the e-commerce interface sends them, their pictures, and the
+ * orders the passengers send, kept in the data folder and listed for the crew.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { LANGUAGES, pictureFile, PRODUCTS, slideFile, type Language, type ShopProduct } from './products.ts';
+
+export const IMAGES_DIR = join(import.meta.dirname, 'images');
+/** Where the product records point their pictures, below the server's address. */
+export const IMAGES_PATH = 'api/ecommerce/images/';
+
+/** The snack bar names its languages by their short codes, the duty-free range by their names; the client reads both. */
+const SHORT: Record<Language, string> = { English: 'en', German: 'de', French: 'fr', Russian: 'ru', Chinese: 'ch', Arabic: 'ar' };
+
+/** Categories whose article kind belongs in the title ("Single Malt Whisky"); elsewhere brand and name say it. */
+const KIND_IN_TITLE = new Set(['Fragrances', 'Spirits', 'Sweets']);
+
+function title(product: ShopProduct, language: Language): string {
+  if (product.names) return product.names[language];
+  const kind = KIND_IN_TITLE.has(product.category) ? ` ${product.type[language]}` : '';
+  return `${product.brand} ${product.name}${kind}${product.size ? ` ${product.size}` : ''}`;
+}
+
+/** One product record; `base` is the server's address as the passenger's device reached it, ending with "/". */
+export function productRecord(product: ShopProduct, base: string): Record<string, unknown> {
+  const language = (l: Language) => (product.shop === 'snackbar' ? SHORT[l] : l);
+  const picture = (file: string) => ({ url: base + IMAGES_PATH + file });
+  return {
+    id: product.id,
+    title: LANGUAGES.map((l) => ({ language: language(l), text: title(product, l) })),
+    description: LANGUAGES.map((l) => ({ language: language(l), text: product.about[l] })),
+    categories: product.also ? [product.category, product.also] : [product.category],
+    media: [picture(pictureFile(product))],
+    ...(product.slider ? { slider: [picture(slideFile(product))] } : {}),
+    prices: [{ value: product.price, currency: 'eur' }],
+    brand: product.brand,
+  };
+}
+
+/** The picture files the server may send, by name; a request's name is looked up here and never joined to a path. */
+export const PICTURE_FILES: ReadonlyMap<string, string> = new Map(
+  PRODUCTS.flatMap((p) => [pictureFile(p), ...(p.slider ? [slideFile(p)] : [])]).map((file) => [file, join(IMAGES_DIR, file)]),
+);
+
+export interface OrderLine {
+  id: string;
+  name: string;
+  amount: number;
+  /** The price of one piece in euros, from the server's own catalogue. */
+  price: number;
+}
+
+export interface Order {
+  _id: string;
+  key: string;
+  seat: string;
+  lines: OrderLine[];
+  /** In euros. */
+  total: number;
+  receivedAt: string;
+  doneAt?: string;
+}
+
+const KEY = /^[A-Za-z0-9_-]{8,64}$/;
+const SEAT = /^\d{1,3}[A-Z]$/;
+export const MAX_LINES = 50;
+export const MAX_AMOUNT = 99;
+const BY_ID = new Map(PRODUCTS.map((p) => [p.id, p]));
+
+/**
+ * The order in a posted body, or the reason it is none. Names and prices come from the catalogue, never from the
+ * body; a line of a product the catalogue does not know makes the whole order invalid.
+ */
+export function readOrder(body: unknown): { key: string; seat: string; lines: OrderLine[] } | { error: string } {
+  if (typeof body !== 'object' || body === null) return { error: 'the order must be a JSON object' };
+  const { key, seat, lines } = body as Record<string, unknown>;
+  if (typeof key !== 'string' || !KEY.test(key)) return { error: 'key must be 8 to 64 letters, digits, "-" or "_"' };
+  if (typeof seat !== 'string' || !SEAT.test(seat)) return { error: 'seat must be a row and a letter, such as 12C' };
+  if (!Array.isArray(lines) || lines.length === 0 || lines.length > MAX_LINES) return { error: `lines must hold 1 to ${MAX_LINES} lines` };
+  const read: OrderLine[] = [];
+  for (const line of lines as unknown[]) {
+    const { id, amount } = (typeof line === 'object' && line !== null ? line : {}) as Record<string, unknown>;
+    const product = typeof id === 'string' ? BY_ID.get(id) : undefined;
+    if (!product) return { error: `no product ${JSON.stringify(String(id)).slice(0, 80)}` };
+    if (!Number.isInteger(amount) || (amount as number) < 1 || (amount as number) > MAX_AMOUNT) return { error: `amount must be 1 to ${MAX_AMOUNT}` };
+    if (read.some((l) => l.id === id)) return { error: `product ${id} on two lines` };
+    read.push({ id: product.id, name: title(product, 'English'), amount: amount as number, price: product.price });
+  }
+  return { key, seat, lines: read };
+}
+
+/** The orders received, kept in one JSON file of the data folder; writes go one after the other. */
+export class OrderBook {
+  private readonly orders: Order[];
+  private writing: Promise<void> = Promise.resolve();
+  private readonly file: string;
+
+  constructor(private readonly dataDir: string) {
+    this.file = join(dataDir, 'orders.json');
+    this.orders = existsSync(this.file) ? (JSON.parse(readFileSync(this.file, 'utf8')) as Order[]) : [];
+  }
+
+  /** Newest first. */
+  list(): readonly Order[] {
+    return [...this.orders].reverse();
+  }
+
+  /** Stores an order once per key: an order sent again is answered with the id it got the first time. */
+  async add(order: { key: string; seat: string; lines: OrderLine[] }, now: Date): Promise<Order> {
+    const known = this.orders.find((o) => o.key === order.key);
+    if (known) return known;
+    const total = order.lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.amount, 0) / 100;
+    const stored: Order = { _id: `VM-${String(this.orders.length + 1).padStart(4, '0')}`, ...order, total, receivedAt: now.toISOString() };
+    this.orders.push(stored);
+    await this.save();
+    return stored;
+  }
+
+  /** False when there is no such order. */
+  async markDone(id: string, now: Date): Promise<boolean> {
+    const order = this.orders.find((o) => o._id === id);
+    if (!order) return false;
+    order.doneAt ??= now.toISOString();
+    await this.save();
+    return true;
+  }
+
+  private save(): Promise<void> {
+    const text = JSON.stringify(this.orders, null, 1);
+    const next = this.writing.then(async () => {
+      await mkdir(this.dataDir, { recursive: true });
+      await writeFile(this.file + '.tmp', text);
+      await rename(this.file + '.tmp', this.file);
+    });
+    this.writing = next.catch(() => undefined);
+    return next;
+  }
+}

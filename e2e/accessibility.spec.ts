@@ -1,0 +1,74 @@
+/**
+ * Every screen and open state of the client under axe-core, in English and Arabic, at phone and laptop sizes: no
+ * serious or critical WCAG 2.2 AA violation anywhere.
+ */
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, expectOutline, goTo, LAPTOP, recordsOf, SCREEN_WALKS, SHELL, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
+
+/** Axe and the heading outline on the page as it stands. */
+async function check(page: Page, where: string): Promise<void> {
+  await expectAccessible(page, where);
+  await expectOutline(page, where);
+}
+
+for (const short of ['en', 'ar']) {
+  for (const size of ['phone', 'laptop'] as const) {
+    test.describe(`${short} at ${size} size`, () => {
+      if (size === 'laptop') test.use(LAPTOP);
+      for (const { area, walk } of SCREEN_WALKS) {
+        test(area, async ({ page }, info) => {
+          // The laptop size is the same whatever the project: it runs once, beside the phone.
+          test.skip(size === 'laptop' && info.project.name !== 'phone', 'the laptop size runs with the phone project');
+          await startIn(page, short);
+          if (area !== SHELL) await startOnMenu(page);
+          await walk(page, short, (where) => check(page, where));
+        });
+      }
+    });
+  }
+}
+
+test.describe('motion and captions', () => {
+  test.use(LAPTOP);
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the laptop size runs with the phone project'));
+
+  test('asked for less motion, a screen comes in and the carousel turns without moving', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await startOnMenu(page);
+    // Watched for 30 frames after the tap: transitions that run, animations that take time (spinners aside), and the
+    // carousel's track, which may jump to its new place once but not glide there.
+    const movesAfter = (selector: string) =>
+      page.evaluate(async (selector) => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        let transitions = 0;
+        const count = (): void => void transitions++;
+        document.addEventListener('transitionrun', count, true);
+        (document.querySelector(selector) as HTMLElement).click();
+        const places = new Set<string>();
+        let animations = 0;
+        for (let i = 0; i < 30; i++) {
+          await frame();
+          animations += document.getAnimations().filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration) > 0 && a.effect?.getComputedTiming().iterations !== Infinity).length;
+          const track = document.querySelector('.screen .media-slider__container');
+          if (track) places.add(getComputedStyle(track).transform);
+        }
+        document.removeEventListener('transitionrun', count, true);
+        return { transitions, animations, glides: places.size > 2 };
+      }, selector);
+    expect(await movesAfter('.tile[data-type="entertainment.movies"]')).toMatchObject({ transitions: 0, animations: 0 });
+    await expect(visible(page.locator('.media-slider__arrow--next'))).toBeVisible();
+    expect(await movesAfter('.screen .media-slider__arrow--next')).toEqual({ transitions: 0, animations: 0, glides: false });
+  });
+
+  test('a movie with captions in the passenger\'s language shows them from the start, its controls named in that language', async ({ page }) => {
+    await startIn(page, 'de');
+    await startOnMenu(page);
+    const movie = (await recordsOf(page, 'movies')).find((m) => m.captions?.includes('de'));
+    expect(movie, 'a demo movie with German captions').toBeDefined();
+    await goTo(page, `/entertainment/movies/${movie!._id}`);
+    await visible(page.getByRole('button', { name: tr('de', 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW') })).first().click();
+    // The player's captions menu marks the track on show.
+    await expect(page.locator('.vjs-subs-caps-button .vjs-menu-item.vjs-selected')).toHaveText([/^Deutsch/]);
+    await expect(page.getByRole('button', { name: 'Vollbild' })).toBeVisible();
+  });
+});

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { begin, chooseLanguage, expect, goTo, hashOf, openPortal, openSection, serverMode, startOnMenu, test, visible } from './helpers.ts';
+
+/** Every violation of the page's security policy, as the browser reports it to the page, and the console's reports. */
+async function recordViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      (window as unknown as { __reportViolation: (text: string) => void }).__reportViolation(
+        `${e.effectiveDirective} refused ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`,
+      );
+    });
+  });
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
+test('the pages are served under the strict policy', async ({ page }) => {
+  const response = await page.request.get('/');
+  expect(response.headers()['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'; style-src 'self'/);
+});
+
+test('walking the screens breaks no rule of the policy', async ({ page }) => {
+  const violations = await recordViolations(page);
+
+  await serverMode(page, 'down');
+  await openPortal(page);
+  await begin(page);
+  await expect(page.getByRole('heading', { name: 'Get started by connecting via Wi-fi' })).toBeVisible();
+
+  await serverMode(page, 'up');
+  await openPortal(page);
+  await begin(page);
+  await expect.poll(() => hashOf(page)).toBe('/wireless');
+  for (const label of ['Entertainment', 'Destination', 'Inflight', 'Discover']) {
+    await openSection(page, label);
+    await expect(visible(page.locator('.menu-grid .tile img')).first()).toHaveJSProperty('complete', true);
+  }
+
+  await chooseLanguage(page, 'العربية');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await page.evaluate(() => (window.location.hash = '/notifications'));
+  await expect.poll(() => hashOf(page)).toBe('/notifications');
+
+  await page.goto('/demo/uploads');
+  await expect(page.getByRole('heading', { name: 'Received uploads' })).toBeVisible();
+
+  expect(violations).toEqual([]);
+});
+
+/** Waits until every picture in view has arrived or failed (lazy ones out of view are never asked for). */
+async function picturesSettled(page: Page): Promise<void> {
+  const settled = () =>
+    page.evaluate(() =>
+      [...document.images].every((image) => {
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+        return image.complete || !inView;
+      }),
+    );
+  await expect.poll(settled).toBe(true);
+}
+
+test('the sections, their details, the player, the shop and the city guide break no rule either', async ({ page }) => {
+  const violations = await recordViolations(page);
+  const boxes = visible(page.locator('.section__box'));
+  await startOnMenu(page);
+
+  for (const section of ['movies', 'tv', 'audio', 'publications']) {
+    await goTo(page, `/entertainment/${section}`);
+    await expect(boxes.first()).toBeVisible();
+    await picturesSettled(page);
+    if (section === 'publications') continue;
+    await boxes.first().click();
+    await expect.poll(() => hashOf(page)).toMatch(new RegExp(`^/entertainment/${section}/[^/]+$`));
+    await picturesSettled(page);
+    if (section === 'movies') {
+      await page.getByRole('article').getByRole('button', { name: 'Watch Now' }).click();
+      await expect(page.locator('video').first()).toBeAttached();
+      await page.keyboard.press('Escape');
+    }
+  }
+
+  for (const hash of ['/inflight/dutyfree', '/inflight/snackbar', '/transaction', '/destination/cityguide']) {
+    await goTo(page, hash);
+    await picturesSettled(page);
+  }
+  expect(violations).toEqual([]);
+});

@@ -1,0 +1,102 @@
+/**
+ * The city guide's detail screen (`cityguideDetailCtrl`): one place with its photos, ratings and reviews, and up to
+ * five similar places. Links to the provider's pages open outside the client, or, on a deployment without Internet
+ * access, tell the passenger so instead.
+ */
+import { shallowRef } from 'vue';
+import type { Popups } from '../platform/popups.ts';
+import type { Router } from '../platform/router.ts';
+import type { TrackEvent } from '../platform/trackEvent.ts';
+import { ScreenController } from '../ui/screenController.ts';
+import type { CityguideImageViewer } from './cityguideImageViewer.ts';
+import { CITYGUIDE_SECTION, KEYS, PHOTO_STRIP_HANDLE, PLACE_SELECTED } from './constants.ts';
+import type { Award, Place } from './place.ts';
+import type { TripAdvisorAPI } from './tripAdvisorAPI.ts';
+
+export interface CityguideDetailDeps {
+  data: Pick<TripAdvisorAPI, 'getById' | 'getSimilar'>;
+  router: Router;
+  popups: Popups;
+  imageViewer: Pick<CityguideImageViewer, 'open'>;
+  trackEvent: TrackEvent;
+  /** The profile's USE_OFFLINE_SERVICES. */
+  useOfflineServices: number | undefined;
+  /** Lets sideways swipes on the scroll view of this handle move only it. */
+  fixScroll(handle: string): void;
+  t(key: string): string;
+}
+
+/** How a link to the provider's pages behaves: it opens, it tells that there is no Internet, or there is none. */
+export type LinkKind = 'open' | 'offline' | 'none';
+
+export class CityguideDetailController extends ScreenController {
+  private readonly place = shallowRef<Place | undefined>(undefined);
+  private readonly similar = shallowRef<Place[]>([]);
+  private shownId: string | undefined;
+
+  constructor(private readonly deps: CityguideDetailDeps) {
+    super();
+  }
+
+  /** The place record; absent until loaded. */
+  get data(): Place | undefined {
+    return this.place.value;
+  }
+
+  get similarData(): readonly Place[] {
+    return this.similar.value;
+  }
+
+  get offline(): boolean {
+    return this.deps.useOfflineServices === 1;
+  }
+
+  override enter(): void {
+    this.show();
+    // Another place's detail (a similar place) reuses this screen.
+    this.visit.add(this.deps.router.onChange((to) => {
+      if (to.name === 'destination.cityguide.detail') this.show();
+    }));
+  }
+
+  offlineAlert = (): void => {
+    if (!this.offline) return;
+    const { t, popups } = this.deps;
+    void popups.alert({ title: t(KEYS.offlineTitle), text: t(KEYS.offlineText), ok: t('APPLICATION.OK') });
+  };
+
+  openLightboxModal = (position: number): void => {
+    if (this.data) this.deps.imageViewer.open(this.data, position);
+  };
+
+  getImage(images: Award['images']): string | undefined {
+    return images.tiny ?? images.small;
+  }
+
+  linkKind(url: string | undefined): LinkKind {
+    if (this.offline) return 'offline';
+    return url === undefined ? 'none' : 'open';
+  }
+
+  openPlace = (place: Place): void => {
+    void this.deps.router.go('destination.cityguide.detail', { id: place.location_id });
+  };
+
+  private show(): void {
+    const id = this.deps.router.current().params.id;
+    const wanted = typeof id === 'string' ? id : '';
+    if (wanted === this.shownId && this.loadState.value !== 'failed') return;
+    this.shownId = wanted;
+    this.place.value = undefined;
+    this.similar.value = [];
+    const { data, trackEvent } = this.deps;
+    void this.load(async () => {
+      const place = await data.getById(wanted);
+      this.place.value = place;
+      trackEvent(CITYGUIDE_SECTION, PLACE_SELECTED, place);
+      this.similar.value = await data.getSimilar(place.location_id, place.category);
+      return place;
+    });
+    this.deps.fixScroll(PHOTO_STRIP_HANDLE);
+  }
+}

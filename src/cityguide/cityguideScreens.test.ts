@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
+import type { StateDecl } from '../platform/router.ts';
+import { CityguideController } from './cityguideController.ts';
+import { CityguideDetailController } from './cityguideDetailController.ts';
+import { CityguideImageViewer } from './cityguideImageViewer.ts';
+import { CityguideResultController, reviewDate } from './cityguideResult.ts';
+import { readPlace, type Place } from './place.ts';
+import { cityguideStates } from './states.ts';
+import { TripAdvisorAPI } from './tripAdvisorAPI.ts';
+
+const BASE = 'http://guide.test/';
+const ATTRACTIONS = `${BASE}api/tripadvisor/attractions`;
+let p: FakePlatform;
+let tracked: unknown[][];
+
+const record = (id: string, overrides: Record<string, unknown> = {}) => ({
+  location_id: id, name: `Place ${id}`, images: [`p/${id}.webp`], category: { name: 'hotel', localized_name: 'Hotel' }, num_reviews: 2, ...overrides,
+});
+const place = (id: string, overrides: Record<string, unknown> = {}): Place => readPlace(record(id, overrides))!;
+
+/** List answers by query: `pages` maps "start" to a count of places; a search for "zzz" finds nothing. */
+function serveLists(pages: Record<number, number> = { 0: 20 }): void {
+  p.http.on('GET', (url) => url.startsWith(ATTRACTIONS), (request) => {
+    const q = new URL(request.url).searchParams;
+    const start = Number(q.get('start'));
+    if (q.get('name') === 'zzz') return { json: [] };
+    const count = q.get('tag') === 'Oslo' ? 0 : (pages[start] ?? 0);
+    return { json: Array.from({ length: count }, (_, i) => record(`${q.get('name') ?? ''}${start + i}`)) };
+  });
+}
+
+function data(): TripAdvisorAPI {
+  p.http.on('GET', `${BASE}api/tripadvisor/cities`, { json: [{ name: 'Paris' }, { name: 'Oslo' }] });
+  return new TripAdvisorAPI({ http: p.http, baseUrl: BASE, serverName: 'VELMORA', log: p.log, random: () => 0 });
+}
+
+function listScreen(service = data()): CityguideController {
+  return new CityguideController({
+    data: service, popups: p.popups, router: p.router, events: p.events, log: p.log, trackEvent: (...args) => void tracked.push(args),
+    scrollToTop: () => tracked.push(['scrolled to top']), chooserView: { component: 'chooser' },
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  p = fakePlatform({ states: cityguideStates as StateDecl[] });
+  tracked = [];
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the list screen', () => {
+  it('the summary line before and after choosing a category and a city', async () => {
+    serveLists();
+    const screen = listScreen();
+    await vi.runAllTimersAsync();
+    expect(`${screen.categoryText} in ${screen.current.city}`).toBe('Hotels, Restaurants, Attractions in All');
+    await screen.filterCategory(0);
+    await screen.filterCity(0);
+    expect(`${screen.categoryText} in ${screen.current.city}`).toBe('Hotels in Paris');
+    expect(tracked).toEqual([['Cityguide', 'Category Selected', 'Hotel'], ['Cityguide', 'Location Selected', 'Paris']]);
+  });
+
+  it('scrolling to the end asks for places from 20 on; an empty page ends the list with "No More Data..."', async () => {
+    serveLists({ 0: 20, 20: 10 });
+    const screen = listScreen();
+    await vi.runAllTimersAsync();
+    expect([screen.loadState.value, screen.metadata.length, screen.scrollArmed]).toEqual(['ready', 20, true]);
+    screen.nextPage();
+    await vi.runAllTimersAsync();
+    screen.nextPage();
+    await vi.runAllTimersAsync();
+    expect(p.http.urls().filter((u) => u.startsWith(ATTRACTIONS)).map((u) => new URL(u).searchParams.get('start'))).toEqual(['0', '20', '30']);
+    expect([screen.metadata.length, screen.showsNoMoreData, screen.scrollArmed]).toEqual([30, true, false]);
+  });
+
+  it('a city with no places shows no cards and no "No More Data..."', async () => {
+    serveLists();
+    const screen = listScreen();
+    await vi.runAllTimersAsync();
+    await screen.filterCity(1);
+    expect([screen.loadState.value, screen.metadata.length, screen.showsNoMoreData]).toEqual(['empty', 0, false]);
+  });
+
+  it.each([
+    ['par', "Displaying result for 'par'"],
+    ['zzz', 'Your search did not produce any results.'],
+  ])('typing %s shows %s; deleting it returns to everything', async (text, message) => {
+    serveLists();
+    const screen = listScreen();
+    await vi.runAllTimersAsync();
+    let cleared = 0;
+    p.events.on('clear-search', () => cleared++);
+    await screen.textEntered(text);
+    expect([screen.search.isActive, screen.search.statusMessage]).toEqual([true, message]);
+    expect(tracked).toContainEqual(['Cityguide', 'Search Filter Applied', text]);
+    await screen.textEntered('');
+    expect([screen.search.isActive, screen.search.statusMessage, cleared, screen.metadata.length]).toEqual([false, '', 1, 20]);
+    expect(screen.current).toMatchObject({ city: 'All', category: 'All', name: '' });
+  });
+
+  it('a failed page is logged and offered again; asking again asks for the same page', async () => {
+    serveLists();
+    const screen = listScreen();
+    await vi.runAllTimersAsync();
+    p.http.on('GET', (url) => url.startsWith(ATTRACTIONS), { status: 500 });
+    screen.nextPage();
+    await vi.runAllTimersAsync();
+    expect([screen.state.pageFailed, screen.scrollArmed, p.log.texts('debug')]).toEqual([true, false, ['metadata retrieval failed.']]);
+    serveLists({ 20: 5 });
+    screen.nextPage();
+    await vi.runAllTimersAsync();
+    expect([screen.state.pageFailed, screen.metadata.length]).toEqual([false, 25]);
+  });
+
+  it('a choice in the chooser filters by its position and builds a fresh chooser', async () => {
+    serveLists();
+    const screen = listScreen();
+    await vi.runAllTimersAsync();
+    screen.showCityPopover('tap');
+    expect([screen.state.haspopoverCity, [...screen.chooser.dataToUse]]).toEqual([true, ['Paris', 'Oslo', 'All']]);
+    screen.chooser.callbackToUse('Paris');
+    await vi.runAllTimersAsync();
+    expect([screen.state.haspopoverCity, screen.current.city, p.popups.popovers.length]).toEqual([false, 'Paris', 2]);
+    screen.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the detail screen', () => {
+  function detail(options: { offline?: number; id?: string } = {}): { screen: CityguideDetailController; opened: unknown[][] } {
+    const opened: unknown[][] = [];
+    const screen = new CityguideDetailController({
+      data: data(), router: p.router, popups: p.popups, imageViewer: { open: (...args) => void opened.push(args) },
+      trackEvent: (...args) => void tracked.push(args), useOfflineServices: options.offline ?? 0, fixScroll: (handle) => tracked.push(['fix', handle]),
+      t: (key) => ({ 'APPLICATION.CITYGUIDE.OFFLINETITLE': 'City Guide', 'APPLICATION.CITYGUIDE.OFFLINETEXT': 'Internet connection is not available!' })[key] ?? key,
+    });
+    return { screen, opened };
+  }
+
+  it('opened directly, loads the place, then the first page of the current filter for its similar places', async () => {
+    serveLists({ 0: 8 });
+    p.http.on('GET', `${BASE}api/tripadvisor/attraction/3`, { json: record('3', { web_url: 'https://guide.test/3' }) });
+    await p.router.go('destination.cityguide.detail', { id: '3' });
+    const { screen } = detail();
+    screen.enter();
+    await vi.runAllTimersAsync();
+    expect(screen.data?.location_id).toBe('3');
+    expect(screen.similarData.map((s) => s.location_id)).toHaveLength(5);
+    expect(screen.similarData.map((s) => s.location_id)).not.toContain('3');
+    expect(tracked).toEqual([['fix', 'imagelib'], ['Cityguide', 'Hotel/attraction Selected', screen.data]]);
+    screen.leave();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [1, 'https://guide.test/x', 'offline', 1],
+    [1, undefined, 'offline', 1],
+    [0, 'https://guide.test/x', 'open', 0],
+    [0, undefined, 'none', 0],
+  ] as const)('USE_OFFLINE_SERVICES %s with the address %s: the link %s, %s alerts on a tap', async (offline, url, kind, alerts) => {
+    const { screen } = detail({ offline });
+    expect(screen.linkKind(url)).toBe(kind);
+    screen.offlineAlert();
+    expect(p.popups.asked).toHaveLength(alerts);
+    if (alerts) expect(p.popups.asked[0]).toMatchObject({ title: 'City Guide', text: 'Internet connection is not available!' });
+  });
+
+  it('an award shows its tiny picture, else its small one', () => {
+    const { screen } = detail();
+    expect([screen.getImage({ tiny: 't.svg', small: 's.svg' }), screen.getImage({ small: 's.svg' }), screen.getImage({})]).toEqual(['t.svg', 's.svg', undefined]);
+  });
+
+  it('a failed detail load leaves the screen without content', async () => {
+    await p.router.go('destination.cityguide.detail', { id: 'gone' });
+    const { screen } = detail();
+    screen.enter();
+    await vi.runAllTimersAsync();
+    expect([screen.data, screen.loadState.value]).toEqual([undefined, 'failed']);
+  });
+
+  it('the photo viewer opens at the photo tapped, on the place, looping', () => {
+    const viewer = new CityguideImageViewer(p.popups, { component: 'viewer' });
+    const shown = place('1', { images: ['a.webp', 'b.webp', 'c.webp'] });
+    viewer.open(shown, 2);
+    viewer.open(shown, 9);
+    expect(p.popups.modals.map((m) => m.content.props)).toEqual([
+      { place: shown, slider: { startIndex: 2, loop: true } },
+      { place: shown, slider: { startIndex: 2, loop: true } },
+    ]);
+  });
+});
+
+describe('cards and dates', () => {
+  it('a card joins two subcategories and shows the rating picture only with reviews', () => {
+    const card = new CityguideResultController(place('1', { subcategory: [{ localized_name: 'Hotel' }, { localized_name: 'Spa' }], rating_image_url: 'r.svg', num_reviews: 0 }));
+    expect([card.thumbnail, card.subcategory, card.showsRating]).toEqual(['p/1.webp', 'Hotel, Spa', false]);
+  });
+
+  it.each([
+    ['2016-03-03T10:12:44-04:00', 'en-GB', '3 March 2016'],
+    ['2016-03-03T23:59:00+14:00', 'en-GB', '3 March 2016'],
+    ['2026-12-01', 'de', '1. Dezember 2026'],
+    ['soon', 'en-GB', ''],
+    [undefined, 'en-GB', ''],
+  ])('the review date %s in %s reads "%s"', (published, locale, expected) => {
+    expect(reviewDate(published, locale)).toBe(expected);
+  });
+});

@@ -1,0 +1,174 @@
+/**
+ * The place and city records of the city guide server, read at this one edge. Every field is checked for its type;
+ * a field of the wrong type reads as absent, so one bad field costs only that field and one bad record only that
+ * record. Addresses of pages the passenger may open are kept only when they are http(s); picture addresses only
+ * when they are http(s) or relative, so no record can carry a script address into the screens.
+ */
+import { isPlainObject } from '../platform/json.ts';
+
+export interface PlaceCategory {
+  name?: string;
+  localized_name?: string;
+}
+
+export interface Award {
+  images: { tiny?: string; small?: string };
+  display_name: string;
+}
+
+export interface Subrating {
+  localized_name: string;
+  rating_image_url?: string;
+}
+
+export interface Review {
+  title: string;
+  text: string;
+  url?: string;
+  rating_image_url?: string;
+  published_date?: string;
+}
+
+export interface Place {
+  location_id: string;
+  name: string;
+  /** Picture addresses; the first is the thumbnail. */
+  images: string[];
+  category?: PlaceCategory;
+  subcategory: { localized_name: string }[];
+  /** The ranking sentence; it may hold markup, shown only through the sanitiser. */
+  ranking_data?: { ranking_string: string };
+  rating_image_url?: string;
+  num_reviews: number;
+  web_url?: string;
+  address_obj?: { address_string: string };
+  awards: Award[];
+  subratings: Subrating[];
+  reviews: Review[];
+  write_review?: string;
+  location_string?: string;
+  rating?: number | string;
+}
+
+export interface City {
+  name: string;
+}
+
+/** Far above any real answer; a longer text is cut. */
+const MAX_TEXT = 20000;
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value.slice(0, MAX_TEXT) : undefined;
+}
+
+function list<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const read_ = read(item);
+    if (read_ !== undefined) out.push(read_);
+  }
+  return out;
+}
+
+/** An address the passenger may open outside the client: absolute http(s) only. */
+export function pageUrl(value: unknown): string | undefined {
+  const url = text(value)?.trim();
+  return url !== undefined && /^https?:\/\/[^\s]+$/i.test(url) ? url : undefined;
+}
+
+/** A picture address: absolute http(s), or relative (no scheme of its own). */
+export function pictureUrl(value: unknown): string | undefined {
+  const url = text(value)?.trim();
+  if (!url || /\s/.test(url)) return undefined;
+  if (/^https?:\/\//i.test(url)) return url;
+  // A colon before the first "/", "?" or "#" names a scheme (javascript:, data:, ...).
+  return /^[^/?#]*:/.test(url) || url.startsWith('//') ? undefined : url;
+}
+
+function object<T>(value: unknown, read: (o: Record<string, unknown>) => T | undefined): T | undefined {
+  return isPlainObject(value) ? read(value) : undefined;
+}
+
+function category(value: unknown): PlaceCategory | undefined {
+  return object(value, (o) => ({ name: text(o.name), localized_name: text(o.localized_name) }));
+}
+
+function named(value: unknown): { localized_name: string } | undefined {
+  return object(value, (o) => {
+    const name = text(o.localized_name);
+    return name === undefined ? undefined : { localized_name: name };
+  });
+}
+
+function award(value: unknown): Award | undefined {
+  return object(value, (o) => {
+    const images = isPlainObject(o.images) ? o.images : {};
+    return { images: { tiny: pictureUrl(images.tiny), small: pictureUrl(images.small) }, display_name: text(o.display_name) ?? '' };
+  });
+}
+
+function subrating(value: unknown): Subrating | undefined {
+  return object(value, (o) => {
+    const name = text(o.localized_name);
+    return name === undefined ? undefined : { localized_name: name, rating_image_url: pictureUrl(o.rating_image_url) };
+  });
+}
+
+function review(value: unknown): Review | undefined {
+  return object(value, (o) => ({
+    title: text(o.title) ?? '',
+    text: text(o.text) ?? '',
+    url: pageUrl(o.url),
+    rating_image_url: pictureUrl(o.rating_image_url),
+    published_date: text(o.published_date),
+  }));
+}
+
+/** A place record, or absent when it is not an object or has no `location_id`. */
+export function readPlace(value: unknown): Place | undefined {
+  return object(value, (o) => {
+    const id = text(o.location_id);
+    if (id === undefined || id === '') return undefined;
+    const ranking = object(o.ranking_data, (r) => {
+      const sentence = text(r.ranking_string);
+      return sentence === undefined ? undefined : { ranking_string: sentence };
+    });
+    const address = object(o.address_obj, (a) => {
+      const line = text(a.address_string);
+      return line === undefined ? undefined : { address_string: line };
+    });
+    const reviews = Number(o.num_reviews);
+    const rating = typeof o.rating === 'number' || typeof o.rating === 'string' ? o.rating : undefined;
+    return {
+      location_id: id,
+      name: text(o.name) ?? '',
+      images: list(o.images, pictureUrl),
+      category: category(o.category),
+      subcategory: list(o.subcategory, named),
+      ranking_data: ranking,
+      rating_image_url: pictureUrl(o.rating_image_url),
+      num_reviews: Number.isFinite(reviews) && reviews > 0 ? Math.floor(reviews) : 0,
+      web_url: pageUrl(o.web_url),
+      address_obj: address,
+      awards: list(o.awards, award),
+      subratings: list(o.subratings, subrating),
+      reviews: list(o.reviews, review),
+      write_review: pageUrl(o.write_review),
+      location_string: text(o.location_string),
+      rating,
+    };
+  });
+}
+
+export function readPlaces(value: unknown): Place[] {
+  return list(value, readPlace);
+}
+
+export function readCities(value: unknown): City[] {
+  return list(value, (item) => object(item, (o) => {
+    const name = text(o.name);
+    return name === undefined ? undefined : { name };
+  }));
+}

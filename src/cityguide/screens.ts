@@ -1,0 +1,63 @@
+/** The factories of the city guide's views: the only code that reaches the registry for them. */
+import { defineAsyncComponent } from 'vue';
+import type { ScreenFactory } from '../ui/useScreen.ts';
+import { CityguideController } from './cityguideController.ts';
+import { CityguideDetailController } from './cityguideDetailController.ts';
+import { CITY_FOOTER_SETTINGS, LIST_HANDLE } from './constants.ts';
+
+export type { Chooser } from './cityguideController.ts';
+export type { ImageViewerProps } from './cityguideImageViewer.ts';
+export type { LinkKind } from './cityguideDetailController.ts';
+
+export const cityguideController: ScreenFactory<CityguideController> = (s) => {
+  const p = s.platform;
+  return new CityguideController({
+    data: s.cityguide.cityGuideDataService,
+    popups: p.popups,
+    router: p.router,
+    events: p.events,
+    log: p.log,
+    trackEvent: s.analytics.trackEvent,
+    scrollToTop: () => s.shell.scrollViews.get(LIST_HANDLE)?.scrollToTop(),
+    chooserView: { component: defineAsyncComponent(() => import('./views/CityguideChooser.vue')) },
+  });
+};
+
+export const cityguideDetailController: ScreenFactory<CityguideDetailController> = (s) => {
+  const p = s.platform;
+  return new CityguideDetailController({
+    data: s.cityguide.cityGuideDataService,
+    router: p.router,
+    popups: p.popups,
+    imageViewer: s.cityguide.cityguideImageViewer,
+    trackEvent: s.analytics.trackEvent,
+    useOfflineServices: s.appConfig.useOfflineServices(),
+    fixScroll: (handle) => s.shell.scrollFixer.enableForScrollWithHandle(handle),
+    t: s.translator.t,
+  });
+};
+
+/** What the city guide's components read beside their inputs. */
+export interface CityguideView {
+  readonly isMobile: boolean;
+  readonly isTablet: boolean;
+  /** The language of the dates, as the browser names it. */
+  readonly locale: string;
+  readonly termsUrl: string;
+  readonly attributionKey: string;
+}
+
+export const cityguideView: ScreenFactory<CityguideView> = (s) => {
+  const state = s.shell.appState;
+  const short = s.shell.languageSelectionService.getCurrentLanguage()?.short ?? 'en';
+  return {
+    isMobile: state.isMobile,
+    isTablet: state.isTablet,
+    locale: LOCALES[short] ?? short,
+    termsUrl: CITY_FOOTER_SETTINGS.termsUrl,
+    attributionKey: CITY_FOOTER_SETTINGS.attributionKey,
+  };
+};
+
+/** The string tables' short codes that are not the browser's language tags. */
+const LOCALES: Record<string, string> = { en: 'en-GB', ch: 'zh' };

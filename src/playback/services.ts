@@ -1,0 +1,97 @@
+/** The playback services: the native player bridge and downloads, the video and audio players, remote messaging. */
+import { defineAsyncComponent } from 'vue';
+import { MEDIA_TYPES } from '../catalogue/media.ts';
+import { Registry } from '../platform/registry.ts';
+import type { LoadVideoKit } from '../platform/videoKit.ts';
+import { HowlerSounds, webMediaSession } from '../platform/web/howlerSound.ts';
+import { SocketIoClient } from '../platform/web/socketIoClient.ts';
+import type { Services } from '../services.ts';
+import { InflightService } from './inflightService.ts';
+import { MediaPlayerService } from './mediaPlayerService.ts';
+import { MessagingService } from './messagingService.ts';
+import { NativeMediaService } from './nativeMediaService.ts';
+import { modalPlayerView } from './playerView.ts';
+import { VideoPlayerService } from './videoPlayerService.ts';
+
+const VideoPlayerView = defineAsyncComponent(() => import('./views/VideoPlayerView.vue'));
+
+export class PlaybackServices extends Registry {
+  private kit: ReturnType<LoadVideoKit> | undefined;
+
+  constructor(private readonly s: Services) {
+    super();
+  }
+
+  get inflightService(): InflightService {
+    return this.once('inflightService', () => new InflightService(this.s.platform.native, this.s.platform.log));
+  }
+
+  get nativeMediaService(): NativeMediaService {
+    return this.once('nativeMediaService', () =>
+      new NativeMediaService(this.s.platform.native, this.inflightService, this.s.apiUrl, MEDIA_TYPES.publication, this.s.platform.log),
+    );
+  }
+
+  /** The video player kit's chunk, fetched when the first video opens and kept (a failed fetch is tried again). */
+  readonly loadVideoKit: LoadVideoKit = () => {
+    this.kit ??= import('../platform/web/videoJsKit.ts').then(
+      (module) => module.videoKit,
+      (error: unknown) => {
+        this.kit = undefined;
+        throw error;
+      },
+    );
+    return this.kit;
+  };
+
+  get videoPlayerService(): VideoPlayerService {
+    const { platform: p, shell, deployment, translator } = this.s;
+    return this.once('videoPlayerService', () =>
+      new VideoPlayerService({
+        headset: shell.headsetDetectionService,
+        audio: this.mediaPlayerService,
+        native: p.native,
+        nativeMedia: this.nativeMediaService,
+        apiUrl: this.s.apiUrl,
+        clock: p.clock,
+        router: p.router,
+        store: p.store,
+        languages: deployment.LANGUAGES,
+        displayLanguage: () => shell.languageSelectionService.getCurrentLanguage()?.short,
+        openPlayerView: () => {
+          // The kit's chunk loads beside the view's, not after it.
+          void this.loadVideoKit().catch(() => undefined);
+          const label = translator.t('APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER');
+          return modalPlayerView(p.popups, VideoPlayerView, label, () => this.videoPlayerService.closePlayer());
+        },
+        // The one command acts on the in-app player, so the connection opens with the first one.
+        onPlayerViewCreated: () => this.messagingService.connectSocket(),
+      }),
+    );
+  }
+
+  get mediaPlayerService(): MediaPlayerService {
+    const { platform: p, shell, analytics } = this.s;
+    return this.once('mediaPlayerService', () =>
+      new MediaPlayerService({
+        store: p.store,
+        sounds: new HowlerSounds(),
+        session: webMediaSession(),
+        headset: shell.headsetDetectionService,
+        events: p.events,
+        clock: p.clock,
+        log: p.log,
+        apiUrl: this.s.apiUrl,
+        trackEvent: analytics.trackEvent,
+        language: () => shell.languageSelectionService.getCurrentLanguage(),
+      }),
+    );
+  }
+
+  get messagingService(): MessagingService {
+    const { platform: p, deployment } = this.s;
+    return this.once('messagingService', () =>
+      new MessagingService({ socket: new SocketIoClient(), url: deployment.MESSAGING_URL, video: this.videoPlayerService, log: p.log }),
+    );
+  }
+}

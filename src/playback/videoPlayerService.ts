@@ -1,0 +1,283 @@
+/**
+ * The one way every screen starts a video: the headset check, the audio pause, the native hand-over in the app or the
+ * in-app player view with the stream sources, and the saved playback positions.
+ */
+import { reactive } from 'vue';
+import type { LanguageEntry } from '../shell/deployment.ts';
+import type { Clock } from '../platform/clock.ts';
+import type { Unsubscribe } from '../platform/events.ts';
+import type { NativeFacilities } from '../platform/native/facilities.ts';
+import type { Router } from '../platform/router.ts';
+import type { AutoSaveStore } from '../platform/store.ts';
+import { MEDIA_TYPES, titleKey, type AboutRecord, type EpisodeRecord, type MediaRecord, type StreamSource } from '../catalogue/media.ts';
+import type { NativeMediaService } from './nativeMediaService.ts';
+
+export const PLAYBACK_KEY = 'playback';
+export const MEDIA_FORMAT_ERROR = 'Media format error';
+/** A saved position is offered only this far from either end of the video. */
+export const RESUME_MARGIN_MS = 10_000;
+
+export interface VideoSource {
+  src: string;
+  type: string;
+}
+
+/** A WebVTT captions file beside the stream. */
+export interface CaptionTrack {
+  src: string;
+  /** The language's short code. */
+  srclang: string;
+  label: string;
+  /** Shown from the start: the captions in the passenger's language. */
+  shown: boolean;
+}
+
+/** What the player view plays. */
+export interface VideoEntry {
+  sources: VideoSource[];
+  /** The identifier its playback position is saved under. */
+  id: string;
+  captions: CaptionTrack[];
+}
+
+export interface SavedPosition {
+  /** Milliseconds. */
+  currentTime: number;
+  /** Milliseconds; absent where the video's length was not known. */
+  duration?: number;
+}
+
+/** The in-app player view, made by the screen kit's modal view around the player component. */
+export interface PlayerView {
+  show(): void;
+  hide(): void;
+  /** Removes the view; the player component inside ends with it. */
+  remove(): void;
+  isShown(): boolean;
+}
+
+export interface VideoPlayerDeps {
+  headset: { canPlayVideo(): Promise<boolean> };
+  audio: { readonly isPlaying: boolean; pause(): void };
+  native: NativeFacilities;
+  nativeMedia: Pick<NativeMediaService, 'watchMovie'>;
+  apiUrl: () => string;
+  clock: Clock;
+  router: Pick<Router, 'onChange'>;
+  store: AutoSaveStore;
+  /** Creates and shows the player view, sliding in from the bottom. */
+  openPlayerView: () => PlayerView;
+  /** Labels of the caption languages. */
+  languages: readonly LanguageEntry[];
+  /** The short code of the language the passenger reads the client in, whose captions show from the start. */
+  displayLanguage: () => string | undefined;
+  /** Runs each time the service creates a player view. */
+  onPlayerViewCreated?: () => void;
+}
+
+type PlayableType = typeof MEDIA_TYPES.movie | typeof MEDIA_TYPES.tv | typeof MEDIA_TYPES.about;
+/** A record as playMedia reads it: a movie, a merged episode or an About video. */
+type Playable = MediaRecord | AboutRecord;
+
+const SHORT_CODE = /^[a-z]{2,3}$/;
+
+export class VideoPlayerService {
+  /** At most one entry: that of the last in-app playback. */
+  readonly currentMedia: VideoEntry[] = reactive([]);
+  private view: PlayerView | undefined;
+  private stopHidingOnScreenChange: Unsubscribe | undefined;
+  private readonly positions: Map<string, SavedPosition>;
+
+  constructor(private readonly deps: VideoPlayerDeps) {
+    this.positions = readPositions(deps.store.get(PLAYBACK_KEY));
+  }
+
+  /** The player view while it exists. */
+  get playerModal(): PlayerView | undefined {
+    return this.view;
+  }
+
+  playMovie(movie: MediaRecord): Promise<void> {
+    return this.checked(() => this.playMedia(movie, undefined, MEDIA_TYPES.movie));
+  }
+
+  /** The episode with its series copied over it; the language plays no part in the stream chosen. */
+  playTvShow(episode: EpisodeRecord, series: MediaRecord, _language?: string): Promise<void> {
+    return this.checked(() => this.playMedia(mergeEpisode(episode, series), undefined, MEDIA_TYPES.tv));
+  }
+
+  playMovieAbout(about: AboutRecord): Promise<void> {
+    return this.checked(() => this.playMedia(about, undefined, MEDIA_TYPES.about));
+  }
+
+  /** Starts playback; a type other than movie, TV or About starts nothing and yields "Media format error". */
+  playMedia(record: Playable, language: string | undefined, type: string): string | undefined {
+    if (!isPlayable(type)) return MEDIA_FORMAT_ERROR;
+    const { audio, clock, native } = this.deps;
+    // The audio stops just after the video starts.
+    if (audio.isPlaying) clock.nextTurn(() => audio.pause());
+    if (native.isNativeApp && type !== MEDIA_TYPES.about) {
+      this.deps.nativeMedia.watchMovie(record as MediaRecord, language);
+      return undefined;
+    }
+    const base = baseAddress(record, type, this.deps.apiUrl());
+    const sources = base === undefined ? givenSources(record, this.deps.apiUrl()) : twinSources(base);
+    const entry: VideoEntry = { sources, id: positionId(record, type), captions: this.captions(record, sources[0]?.src) };
+    this.currentMedia.splice(0, this.currentMedia.length, entry);
+    if (native.isNativeApp) {
+      // The streaming player takes one address; a record with its own sources has no base, so its first source goes.
+      const address = base ?? sources[0]?.src;
+      if (address) native.streamingPlayer?.playVideo(address);
+      return undefined;
+    }
+    this.showPlayer();
+    return undefined;
+  }
+
+  /** Removes the player view if there is one; harmless otherwise. */
+  closePlayer(): void {
+    const view = this.view;
+    if (!view) return;
+    this.view = undefined;
+    this.stopHidingOnScreenChange?.();
+    this.stopHidingOnScreenChange = undefined;
+    view.remove();
+  }
+
+  clearVideoPlaybackTimes(): void {
+    this.positions.clear();
+    this.deps.store.set(PLAYBACK_KEY, {});
+  }
+
+  /** The saved position worth offering: past the first and before the last RESUME_MARGIN_MS; otherwise undefined. */
+  resumePosition(id: string): number | undefined {
+    const saved = this.positions.get(id);
+    if (!saved || saved.currentTime <= RESUME_MARGIN_MS) return undefined;
+    if (saved.duration !== undefined && saved.currentTime >= saved.duration - RESUME_MARGIN_MS) return undefined;
+    return saved.currentTime;
+  }
+
+  savePlaybackPosition(id: string, currentTime: number, duration: number | undefined): void {
+    if (!id || !Number.isFinite(currentTime) || currentTime < 0) return;
+    this.positions.set(id, Number.isFinite(duration) && duration! > 0 ? { currentTime, duration } : { currentTime });
+    this.writePositions();
+  }
+
+  /** A video watched to its end starts from the beginning next time. */
+  forgetPlaybackPosition(id: string): void {
+    if (this.positions.delete(id)) this.writePositions();
+  }
+
+  private async checked(play: () => unknown): Promise<void> {
+    if (await this.deps.headset.canPlayVideo()) play();
+  }
+
+  private showPlayer(): void {
+    if (this.view) {
+      this.view.show();
+      return;
+    }
+    const view = this.deps.openPlayerView();
+    this.view = view;
+    this.stopHidingOnScreenChange = this.deps.router.onChange(() => {
+      if (view.isShown()) view.hide();
+    });
+    this.deps.onPlayerViewCreated?.();
+  }
+
+  /** Beside the first stream, "<stream without extension>.<short>.vtt" for each language the record lists. */
+  private captions(record: Playable, firstSource: string | undefined): CaptionTrack[] {
+    const listed = (record as { captions?: unknown }).captions;
+    if (!firstSource || !Array.isArray(listed)) return [];
+    const stem = firstSource.replace(/\.[A-Za-z0-9]+$/, '');
+    const shorts = [...new Set(listed.filter((short): short is string => typeof short === 'string' && SHORT_CODE.test(short)))];
+    const reading = this.deps.displayLanguage();
+    return shorts.map((short) => ({
+      src: `${stem}.${short}.vtt`,
+      srclang: short,
+      label: this.deps.languages.find((language) => language.short === short)?.label ?? short,
+      shown: short === reading,
+    }));
+  }
+
+  private writePositions(): void {
+    // fromEntries defines each key as an own member, so no identifier can reach a prototype.
+    this.deps.store.set(PLAYBACK_KEY, Object.fromEntries(this.positions));
+  }
+}
+
+function isPlayable(type: string): type is PlayableType {
+  return type === MEDIA_TYPES.movie || type === MEDIA_TYPES.tv || type === MEDIA_TYPES.about;
+}
+
+/** Every field of the episode, then every field of the series over it; season and episode numbers stay the episode's. */
+export function mergeEpisode(episode: EpisodeRecord, series: MediaRecord): MediaRecord {
+  return { ...episode, ...series, seasonNumber: episode.seasonNumber, episodeNumber: episode.episodeNumber };
+}
+
+/** The base address of a record without `sources`; undefined for a record that has them. */
+function baseAddress(record: Playable, type: PlayableType, api: string): string | undefined {
+  if (Array.isArray(record.sources)) return undefined;
+  const r = record as MediaRecord;
+  const key = titleKey(typeof r.title === 'string' ? r.title : undefined);
+  switch (type) {
+    case MEDIA_TYPES.movie:
+      return `${api}web/movies_${key}_${segment(r.uuid)}`;
+    case MEDIA_TYPES.tv:
+      return `${api}web/tvs_${key}_${segment(r.seasonNumber)}_${segment(r.episodeNumber)}_${segment(r.uuid)}`;
+    case MEDIA_TYPES.about:
+      return `${api}aboutus/contents/${segment(r.filename)}`;
+  }
+}
+
+/** The ".mp4" then the ".ogv" source; an address that already names one of them is used as it is for both. */
+function twinSources(base: string): VideoSource[] {
+  const named = base.includes('.mp4') || base.includes('.ogv');
+  return [
+    { src: named ? base : base + '.mp4', type: 'video/mp4' },
+    { src: named ? base : base + '.ogv', type: 'video/ogg' },
+  ];
+}
+
+function givenSources(record: Playable, api: string): VideoSource[] {
+  const listed = (record.sources ?? []) as unknown[];
+  const sources: VideoSource[] = [];
+  for (const s of listed) {
+    const { src, type } = (typeof s === 'object' && s !== null ? s : {}) as StreamSource;
+    const path = typeof src === 'string' ? pathBelow(src) : undefined;
+    if (path !== undefined) sources.push({ src: `${api}web/${path}`, type: typeof type === 'string' ? type : '' });
+  }
+  return sources;
+}
+
+/** A server value as one URL path segment: "/", "?" and "#" cannot change the address. */
+function segment(value: unknown): string {
+  return encodeURIComponent(text(value));
+}
+
+/** A relative path from the server, its segments encoded; undefined when a segment is empty, "." or "..". */
+function pathBelow(path: string): string | undefined {
+  const segments = path.split('/');
+  return segments.some((s) => s === '' || s === '.' || s === '..') ? undefined : segments.map(encodeURIComponent).join('/');
+}
+
+/** A movie or About video by its uuid; an episode by the merged uuid, its season and its number. */
+function positionId(record: Playable, type: PlayableType): string {
+  const r = record as MediaRecord;
+  return type === MEDIA_TYPES.tv ? `${text(r.uuid)}_${text(r.seasonNumber)}_${text(r.episodeNumber)}` : text(r.uuid);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function readPositions(stored: unknown): Map<string, SavedPosition> {
+  const positions = new Map<string, SavedPosition>();
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return positions;
+  for (const [id, value] of Object.entries(stored)) {
+    const { currentTime, duration } = (value ?? {}) as Record<string, unknown>;
+    if (typeof currentTime !== 'number' || !Number.isFinite(currentTime)) continue;
+    positions.set(id, typeof duration === 'number' && Number.isFinite(duration) ? { currentTime, duration } : { currentTime });
+  }
+  return positions;
+}

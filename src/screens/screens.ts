@@ -1,0 +1,77 @@
+/** The factories of the browsing screens and their shared components: the only code that reaches the registry for them. */
+import type { MediaRecord } from '../catalogue/media.ts';
+import type { Services } from '../services.ts';
+import type { ScreenFactory } from '../ui/useScreen.ts';
+import { AudioController } from './audio/audioController.ts';
+import { AudioDetailController } from './audio/audioDetailController.ts';
+import { MediaFiltersController, type MediaFiltersCallbacks } from './components/mediaFiltersController.ts';
+import type { MediaView } from './components/mediaContext.ts';
+import { MediaSliderController } from './components/mediaSliderController.ts';
+import { SearchInputController, type SearchInputCallbacks } from './components/searchInputController.ts';
+import type { DetailDeps } from './details/detailScreenController.ts';
+import { MediaVideoDetailController } from './details/mediaVideoDetailController.ts';
+import { MovieDetailController } from './movies/movieDetailController.ts';
+import { MoviesController } from './movies/moviesController.ts';
+import { PublicationsController } from './publications/publicationsController.ts';
+import { PublicationsDetailController } from './publications/publicationsDetailController.ts';
+import type { SectionCatalogue, SectionDeps } from './section/sectionController.ts';
+import { TvController } from './tv/tvController.ts';
+import { TvDetailController } from './tv/tvDetailController.ts';
+
+export type { SectionBlock, SectionController } from './section/sectionController.ts';
+export type { MediaFiltersController } from './components/mediaFiltersController.ts';
+export type { MediaContext, MediaView } from './components/mediaContext.ts';
+
+function sectionDeps<D extends SectionCatalogue>(s: Services, dataService: D): SectionDeps<D> {
+  const p = s.platform;
+  return {
+    dataService, router: p.router, events: p.events, clock: p.clock, window: p.window,
+    scrollToTop: (handle) => s.shell.scrollViews.get(handle)?.scrollToTop(),
+    trackEvent: s.analytics.trackEvent, t: s.translator.t, isNativeApp: p.native.isNativeApp, isMobile: () => s.shell.appState.isMobile,
+  };
+}
+
+function detailDeps(s: Services): DetailDeps {
+  return { router: s.platform.router, strings: s.translator, trackEvent: s.analytics.trackEvent };
+}
+
+/** One for every box of the run: thousands of boxes read it. */
+export const mediaView: ScreenFactory<MediaView> = (s) => s.screens.mediaView;
+
+export const moviesController: ScreenFactory<MoviesController> = (s) =>
+  new MoviesController(sectionDeps(s, s.catalogue.movieDataService), s.playback.videoPlayerService);
+
+export const tvController: ScreenFactory<TvController> = (s) => new TvController(sectionDeps(s, s.catalogue.tvDataService));
+
+export const audioController: ScreenFactory<AudioController> = (s) => new AudioController(sectionDeps(s, s.catalogue.audioDataService));
+
+export const publicationsController: ScreenFactory<PublicationsController> = (s) =>
+  new PublicationsController(sectionDeps(s, s.catalogue.publicationDataService), s.deployment.PUBLICATION_FORMAT);
+
+export const movieDetailController: ScreenFactory<MovieDetailController> = (s) =>
+  new MovieDetailController(detailDeps(s), s.catalogue.movieDataService, s.playback.videoPlayerService);
+
+export const tvDetailController: ScreenFactory<TvDetailController> = (s) =>
+  new TvDetailController(detailDeps(s), s.catalogue.tvDataService, s.playback.videoPlayerService);
+
+export const audioDetailController: ScreenFactory<AudioDetailController> = (s) =>
+  new AudioDetailController(detailDeps(s), s.catalogue.audioDataService, s.playback.mediaPlayerService, s.platform.events);
+
+export const publicationsDetailController: ScreenFactory<PublicationsDetailController> = (s) =>
+  new PublicationsDetailController(detailDeps(s), s.catalogue.publicationDataService);
+
+export const mediaFiltersController: ScreenFactory<MediaFiltersController, MediaFiltersCallbacks & { scrollChipsToStart: () => void }> = (s, inputs) =>
+  new MediaFiltersController({ ...inputs, clock: s.platform.clock, isMobile: s.shell.appState.isMobile });
+
+export const searchInputController: ScreenFactory<SearchInputController, SearchInputCallbacks> = (s, callbacks) =>
+  new SearchInputController(s.platform.events, callbacks);
+
+export const mediaSliderController: ScreenFactory<MediaSliderController> = (s) => new MediaSliderController(s.platform.events);
+
+export const mediaVideoDetailController: ScreenFactory<MediaVideoDetailController> = (s) =>
+  new MediaVideoDetailController({ ctx: () => s.screens.mediaView.context(), tv: s.catalogue.tvDataService });
+
+/** The recommendation strip's source: other movies of the catalogue, drawn at random. */
+export const recommendations: ScreenFactory<{ for(movie: MediaRecord): MediaRecord[] }> = (s) => ({
+  for: (movie) => s.catalogue.movieDataService.getRecommendedMovies(movie),
+});

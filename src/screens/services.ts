@@ -1,0 +1,48 @@
+/** The browsing screens' services: the publication opener, and what the shared media components read. */
+import { Registry } from '../platform/registry.ts';
+import type { Services } from '../services.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import type { MediaContext, MediaView } from './components/mediaContext.ts';
+import { PublicationOpener } from './publications/publicationOpener.ts';
+
+export class ScreensServices extends Registry {
+  constructor(private readonly s: Services) {
+    super();
+  }
+
+  get publicationOpener(): PublicationOpener {
+    const p = this.s.platform;
+    return this.once('publicationOpener', () =>
+      new PublicationOpener({
+        native: p.native, media: this.s.playback.nativeMediaService, window: p.window, popups: p.popups, router: p.router,
+        trackEvent: this.s.analytics.trackEvent, log: p.log, t: this.s.translator.t, format: this.s.deployment.PUBLICATION_FORMAT,
+      }),
+    );
+  }
+
+  get mediaView(): MediaView {
+    const s = this.s;
+    return this.once('mediaView', () => {
+      // Written at start-up (and by the cache clearing, which reloads the client): read once.
+      let stamp: string | undefined;
+      const context = (): MediaContext => ({
+        apiUrl: s.apiUrl(),
+        stamp: (stamp ??= s.platform.webStorage.get(UPDATE_TIME_STAMP_KEY) ?? ''),
+        publicationFormat: s.deployment.PUBLICATION_FORMAT,
+        language: s.shell.languageSelectionService.getCurrentLanguage(),
+        t: s.translator.t,
+      });
+      const state = s.shell.appState;
+      return {
+        context,
+        debug: (line) => s.platform.log.debug(line),
+        get isMobile() {
+          return state.isMobile;
+        },
+        get isDesktop() {
+          return state.isDesktop;
+        },
+      };
+    });
+  }
+}

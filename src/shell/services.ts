@@ -1,0 +1,107 @@
+/** The shell's services: application state, server connection, languages and the device services. */
+import { MEDIA_TYPES } from '../catalogue/media.ts';
+import { Registry } from '../platform/registry.ts';
+import type { Services } from '../services.ts';
+import { createAppState, type AppState } from './appState.ts';
+import { BrightnessService } from './brightnessService.ts';
+import { ClearCachingService } from './clearCachingService.ts';
+import { DocumentTitle } from './documentTitle.ts';
+import { EventBroadcaster } from './eventBroadcaster.ts';
+import { HeadsetDetectionService } from './headsetDetectionService.ts';
+import { IsMobileService } from './isMobileService.ts';
+import { LanguageSelectionService } from './languageSelectionService.ts';
+import { LoadingPopupService } from './loadingPopupService.ts';
+import { NativeStorageService } from './nativeStorageService.ts';
+import { ScrollFixer, ScrollViews } from './scrollFixer.ts';
+import { ServerConnectionService } from './serverConnectionService.ts';
+
+export class ShellServices extends Registry {
+  constructor(private readonly s: Services) {
+    super();
+  }
+
+  get appState(): AppState {
+    return this.once('appState', createAppState);
+  }
+
+  get serverConnectionService(): ServerConnectionService {
+    const p = this.s.platform;
+    return this.once('serverConnectionService', () =>
+      new ServerConnectionService(p.http, p.router, p.clock, p.window, this.appState, p.log, this.s.deployment.ONBOARD_SERVER_URL),
+    );
+  }
+
+  get languageSelectionService(): LanguageSelectionService {
+    const p = this.s.platform;
+    return this.once('languageSelectionService', () =>
+      new LanguageSelectionService(p.store, this.s.translator, this.appState, this.s.deployment.LANGUAGES, p.http, p.window, (text) =>
+        new DOMParser().parseFromString(text, 'application/xml'),
+      ),
+    );
+  }
+
+  /** The `text` of the current language record ("English"), which picks the menu captions. */
+  currentLanguageText(): string {
+    return this.languageSelectionService.getCurrentLanguage()?.text ?? 'English';
+  }
+
+  get headsetDetectionService(): HeadsetDetectionService {
+    const p = this.s.platform;
+    return this.once('headsetDetectionService', () =>
+      new HeadsetDetectionService(p.native, p.events, p.popups, this.s.translator, p.log, this.s.deployment.HEADSET_LOCK),
+    );
+  }
+
+  get brightnessService(): BrightnessService {
+    const p = this.s.platform;
+    return this.once('brightnessService', () => new BrightnessService(p.native, p.clock, p.log));
+  }
+
+  get documentTitle(): DocumentTitle {
+    const { platform: p, translator, deployment } = this.s;
+    return this.once('documentTitle', () => new DocumentTitle(p.router, p.window, translator.t, (listener) => translator.onReloaded(listener), deployment.NAME_OF_THE_APP));
+  }
+
+  get eventBroadcasterService(): EventBroadcaster {
+    return this.once('eventBroadcasterService', () => new EventBroadcaster(this.s.platform.window, this.s.platform.events));
+  }
+
+  get isMobileService(): IsMobileService {
+    return this.once('isMobileService', () => new IsMobileService(this.s.platform.window, this.s.platform.events, this.appState));
+  }
+
+  get loadingPopupService(): LoadingPopupService {
+    return this.once('loadingPopupService', () => new LoadingPopupService(this.s.platform.popups));
+  }
+
+  get nativeStorageService(): NativeStorageService {
+    return this.once('nativeStorageService', () => new NativeStorageService(this.s.platform.native));
+  }
+
+  /** The scroll views on show, by handle (registered by the v-scroll-handle behaviour). */
+  get scrollViews(): ScrollViews {
+    return this.once('scrollViews', () => new ScrollViews());
+  }
+
+  get scrollFixer(): ScrollFixer {
+    return this.once('scrollFixer', () => new ScrollFixer(this.scrollViews, this.s.platform.clock));
+  }
+
+  get clearCachingService(): ClearCachingService {
+    const p = this.s.platform;
+    return this.once('clearCachingService', () =>
+      new ClearCachingService({
+        playlist: this.s.playback.mediaPlayerService,
+        videoPositions: this.s.playback.videoPlayerService,
+        updates: this.s.catalogue.updateLoggingService,
+        language: this.languageSelectionService,
+        webStorage: p.webStorage,
+        clock: p.clock,
+        events: p.events,
+        log: p.log,
+        cacheFiles: p.native.cacheFiles,
+        publicationFolder: MEDIA_TYPES.publication,
+      }),
+    );
+  }
+}

@@ -1,0 +1,114 @@
+/**
+ * What the duty-free and snack-bar catalogues share: the one list request, the categories in order of first
+ * occurrence, the groups, up to three random slides and the category the shop screen shows.
+ */
+import { reactive, ref, shallowRef } from 'vue';
+import { ALL_CATEGORY } from '../catalogue/constants.ts';
+import { productList } from '../catalogue/listClients.ts';
+import { shuffle, type Random } from '../catalogue/shuffle.ts';
+import type { Http } from '../platform/http.ts';
+import { isPlainObject } from '../platform/json.ts';
+import type { LoadState } from '../platform/loadState.ts';
+import type { Log } from '../platform/log.ts';
+import { PRODUCTS_PATH, PRODUCTS_TIMEOUT_MS, SLIDER_SIZE } from './constants.ts';
+import type { ProductRecord } from './product.ts';
+
+export interface CatalogueDeps {
+  http: Http;
+  /** The profile's API_URL, ending with "/", read at each request. */
+  apiUrl: () => string;
+  log: Log;
+  random: Random;
+}
+
+export interface ProductGroup {
+  name: string;
+  products: ProductRecord[];
+}
+
+export abstract class ProductCatalogue {
+  /** The loaded list; absent until a load succeeds. */
+  readonly data = shallowRef<ProductRecord[] | undefined>();
+  /** These lists keep their identity for the run and are refilled in place. */
+  readonly categories = reactive([]) as string[];
+  readonly categorizedData = reactive([]) as ProductGroup[];
+  readonly sliderData = reactive([]) as ProductRecord[];
+  /** failed: no answer, or a product without categories; empty: the shop lists nothing. */
+  readonly state = ref<LoadState>('idle');
+  private readonly category = ref(ALL_CATEGORY);
+  private loading: Promise<void> | undefined;
+
+  protected constructor(private readonly deps: CatalogueDeps, private readonly shop: string) {
+    void this.getData();
+  }
+
+  get currentCategory(): string {
+    return this.category.value;
+  }
+
+  /**
+   * The list request and the catalogue built from it; completes with the list (empty when it failed). The service
+   * loads once when created; a later call (the passenger's "Try again" after a failure) loads again, and a call
+   * while a load runs joins it.
+   */
+  getData(): Promise<ProductRecord[]> {
+    this.loading ??= this.load().finally(() => (this.loading = undefined));
+    return this.loading.then(() => this.data.value ?? []);
+  }
+
+  /** True when the screen shows the group: every group under "All", else the chosen one. */
+  filterCategories = (group: { name?: unknown }): boolean => this.currentCategory === ALL_CATEGORY || this.currentCategory === group.name;
+
+  /** An absent or empty name selects "All". */
+  selectCategory(name?: string | null): void {
+    this.category.value = name ? name : ALL_CATEGORY;
+  }
+
+  /** The shop's own changes to each product before the catalogue is built. */
+  protected normalise(product: ProductRecord): void {
+    void product;
+  }
+
+  private async load(): Promise<void> {
+    this.state.value = 'loading';
+    let list: unknown[];
+    try {
+      const response = await this.deps.http.get(this.deps.apiUrl() + PRODUCTS_PATH, { query: { type: this.shop }, timeoutMs: PRODUCTS_TIMEOUT_MS });
+      list = productList(response.data);
+    } catch (error) {
+      this.deps.log.error(`${this.shop} products could not be loaded`, String(error));
+      this.state.value = 'failed';
+      return;
+    }
+    const products = list.filter((item): item is ProductRecord => isPlainObject(item));
+    for (const product of products) this.normalise(product);
+    const broken = products.find((product) => !Array.isArray(product.categories));
+    if (broken) {
+      // The categories build the groups: without them there is no catalogue to show.
+      this.deps.log.error(`${this.shop} product without categories stops the load`, String(broken.id));
+      this.state.value = 'failed';
+      return;
+    }
+    for (const product of products) product.categories = product.categories!.filter((name): name is string => typeof name === 'string' && name !== '');
+    this.data.value = products;
+    this.build(products);
+    this.state.value = products.length > 0 ? 'ready' : 'empty';
+  }
+
+  private build(products: ProductRecord[]): void {
+    const names: string[] = [];
+    for (const product of products) for (const name of product.categories ?? []) if (!names.includes(name)) names.push(name);
+    const candidates = products.filter((product) => slideImage(product) !== undefined);
+    const slides = shuffle(candidates, this.deps.random).slice(0, SLIDER_SIZE);
+    for (const slide of slides) slide.sliderImage1024x400 = slideImage(slide);
+    this.categories.splice(0, Infinity, ...names);
+    this.categorizedData.splice(0, Infinity, ...names.map((name) => ({ name, products: products.filter((p) => p.categories?.includes(name)) })));
+    this.sliderData.splice(0, Infinity, ...slides);
+  }
+}
+
+/** The first slider picture's address; a product with one is a slide candidate. */
+function slideImage(product: ProductRecord): string | undefined {
+  const first: unknown = Array.isArray(product.slider) ? product.slider[0] : undefined;
+  return isPlainObject(first) && typeof first.url === 'string' && first.url !== '' ? first.url : undefined;
+}
