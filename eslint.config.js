@@ -21,7 +21,8 @@ function kindOf(file) {
   if (area === 'platform') return { area, kind: 'port' };
   if (area === 'ui') return { area, kind: 'kit' };
   if (path === 'services.ts' || name === 'services.ts') return { area, kind: 'registry' };
-  if (name === 'screens.ts') return { area, kind: 'factory' };
+  // An area's factories are in its screens.ts; a view that loads apart from the rest has its own (videoScreen.ts).
+  if (/^(screens|\w+Screen)\.ts$/.test(name)) return { area, kind: 'factory' };
   if (name.endsWith('.vue')) return { area, kind: 'view' };
   if (/Controller\.ts$/.test(name)) return { area, kind: 'controller' };
   return { area, kind: 'service' };

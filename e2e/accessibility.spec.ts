@@ -69,6 +69,7 @@ test.describe('motion and captions', () => {
     await visible(page.getByRole('button', { name: tr('de', 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW') })).first().click();
     // The player's captions menu marks the track on show.
     await expect(page.locator('.vjs-subs-caps-button .vjs-menu-item.vjs-selected')).toHaveText([/^Deutsch/]);
-    await expect(page.getByRole('button', { name: 'Vollbild' })).toBeVisible();
+    // Named, whether or not the bar stands on show (it fades while the film plays and nobody touches it).
+    await expect(page.locator('.vjs-control-bar').getByRole('button', { name: 'Vollbild', includeHidden: true })).toBeAttached();
   });
 });

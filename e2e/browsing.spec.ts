@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, goTo, hashOf, menuTiles, startOnMenu, test, visible } from './helpers.ts';
+import { expect, expectAccessible, goTo, hashOf, menuTiles, startOnMenu, test, visible } from './helpers.ts';
 
 /** The section or detail on show (kept-alive sections stay in the page, hidden). */
 const shown = (page: Page, css: string) => visible(page.locator(css));
@@ -17,12 +16,6 @@ async function openSectionAt(page: Page, hash: string): Promise<void> {
 /** The navigation bar's back control (named after the screen it leads to). */
 async function back(page: Page): Promise<void> {
   await page.locator('.nav-back').click();
-}
-
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id} on ${where}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 test('movies from the menu tile: filter, search, open a detail and go back', async ({ page }) => {

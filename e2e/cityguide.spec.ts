@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, hashOf, menuTiles, openSection, startOnMenu, test, visible } from './helpers.ts';
+import { expect, expectAccessible, hashOf, menuTiles, openSection, startOnMenu, test, visible } from './helpers.ts';
 
 /** The city guide's list screen, opened from its tile on the portal menu. */
 async function openCityGuide(page: Page): Promise<void> {
@@ -26,13 +25,10 @@ async function choose(page: Page, list: 'Category' | 'Location', name: string, n
   }
 }
 
-const axe = async (page: Page): Promise<unknown[]> =>
-  (await new AxeBuilder({ page }).include('.cityguide, .cg-detail').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()).violations;
-
 test('browse, search and clear the search, then filter by category and city', async ({ page }, info) => {
   const narrow = info.project.name === 'phone';
   await openCityGuide(page);
-  expect(await axe(page)).toEqual([]);
+  await expectAccessible(page, 'city guide', { include: '.cityguide, .cg-detail', everyImpact: true });
 
   const field = visible(page.getByRole('searchbox', { name: 'Search' }));
   await field.fill('tower');
@@ -87,7 +83,7 @@ test('a place in full; its photo viewer opened at the last photo loops to the fi
   await expect(page.getByText("Travellers' Choice 2026")).toBeVisible();
   await expect(page.getByText('9 March 2026')).toBeVisible();
   await expect(visible(page.getByRole('heading', { name: 'Similar Attractions' }))).toBeVisible();
-  expect(await axe(page)).toEqual([]);
+  await expectAccessible(page, 'city guide', { include: '.cityguide, .cg-detail', everyImpact: true });
 
   const photos = page.getByRole('list', { name: 'Photos' }).getByRole('button');
   const count = await photos.count();

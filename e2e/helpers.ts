@@ -234,12 +234,14 @@ export async function openReloadConfirm(page: Page, short: string): Promise<Loca
 }
 
 /** Fails on any serious or critical WCAG 2.2 AA violation on the page as it stands, naming the rule and the elements. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+export async function expectAccessible(page: Page, where: string, scope: { include?: string; everyImpact?: boolean } = {}): Promise<void> {
   // A sheet fading in is measured once it stands (the spinners turn for ever).
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = serious.map((v) => `${v.id} (${v.impact}) on ${where}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
+  if (scope.include) axe.include(scope.include);
+  const { violations } = await axe.analyze();
+  const found = scope.everyImpact ? violations : violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = found.map((v) => `${v.id} (${v.impact}) on ${where}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(report, report.join('\n')).toEqual([]);
 }
 

@@ -2,9 +2,8 @@
  * The players in Chromium against the demo server: a movie plays in the in-app player and closes, an album plays
  * from the bar while the passenger browses, and the crew's "close player" reaches an open player.
  */
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { chooseLanguage, expect, goTo, startOnMenu, test, visible } from './helpers.ts';
+import { chooseLanguage, expect, expectAccessible, goTo, startOnMenu, test, visible } from './helpers.ts';
 
 type Record = { _id: string; uuid: string; title: string; captions?: string[] };
 
@@ -110,11 +109,7 @@ test('the bar and the playlist view pass axe in English and Arabic', async ({ pa
     await expect(page.locator('.audio-panel')).toBeVisible();
     await page.locator('.audio-list-button').click();
     await expect(page.locator('.playlist-view')).toBeVisible();
-    const { violations } = await new AxeBuilder({ page })
-      .include(['.audio-player-bar', '.playlist-view'])
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-      .analyze();
-    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    await expectAccessible(page, 'audio player and playlist', { include: '.audio-player-bar, .playlist-view', everyImpact: true });
     await page.keyboard.press('Escape');
     await expect(page.locator('.playlist-view')).toBeHidden();
     await expect(page.locator('.audio-list-button')).toBeFocused();

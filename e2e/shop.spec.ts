@@ -1,7 +1,6 @@
 /** Shopping: the duty-free tile with a category, search, the product detail, the basket and a checkout that reaches the crew. */
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { bar, begin, expect, hashOf, menuTiles, openSection, serverMode, startOnMenu, test, visible } from './helpers.ts';
+import { bar, begin, expect, expectAccessible, hashOf, menuTiles, openSection, serverMode, startOnMenu, test, visible } from './helpers.ts';
 
 interface CrewOrder {
   _id: string;
@@ -19,12 +18,6 @@ async function crewOrders(page: Page): Promise<CrewOrder[]> {
 const basketButton = (page: Page) => bar(page).getByRole('button', { name: /^Shopping Basket/ });
 const shop = (page: Page) => visible(page.locator('.shop'));
 const groupNames = (page: Page) => shop(page).locator('.shop__group-name');
-
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id} on ${where}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 /** From the duty-free tile of fragrances to one bottle in the basket. */
 async function addRoseSaline(page: Page): Promise<void> {

@@ -2,32 +2,30 @@
  * The service registry: the ports and the deployment, then one registry per area, each composing its own services
  * with typed getters (created on first use, kept for the run). Views reach it only through their screens' factories
  * (see src/ui/useScreen.ts); classes receive what they need through their constructors.
+ *
+ * The areas the first screen runs are members; an area whose screens all load late (the catalogues, the browsing
+ * screens, the shop, the city guide) is reached through `area()` from its own code, so its services load with its screens.
  */
 import { AnalyticsServices } from './analytics/services.ts';
 import { STARTUP_ACTION, STARTUP_SECTION } from './analytics/constants.ts';
-import { CatalogueServices } from './catalogue/services.ts';
-import { CityguideServices } from './cityguide/services.ts';
 import { MenuServices } from './menu/services.ts';
 import type { Platform } from './platform/platform.ts';
 import { PlaybackServices } from './playback/services.ts';
-import { ScreensServices } from './screens/services.ts';
 import type { Deployment } from './shell/deployment.ts';
 import type { AppConfiguration } from './shell/profiles.ts';
 import { ShellServices } from './shell/services.ts';
-import { ShopServices } from './shop/services.ts';
 import type { StartupDuties } from './shell/startup.ts';
 import type { Translator } from './shell/translator.ts';
 import { Announcer } from './ui/announcer.ts';
 
+/** An area's registry class, made with the registry it belongs to. */
+export type AreaRegistry<R> = new (s: Services) => R;
+
 export class Services {
   readonly shell = new ShellServices(this);
   readonly analytics = new AnalyticsServices(this);
-  readonly catalogue = new CatalogueServices(this);
   readonly playback = new PlaybackServices(this);
   readonly menu = new MenuServices(this);
-  readonly shop = new ShopServices(this);
-  readonly cityguide = new CityguideServices(this);
-  readonly screens = new ScreensServices(this);
   /** The shell's live region, which every area may speak through. */
   readonly announcer = new Announcer();
 
@@ -38,6 +36,14 @@ export class Services {
     /** The one accessor of the active profile, made by the configuration-time AppConfig. */
     readonly appConfig: AppConfiguration,
   ) {}
+
+  private readonly areas = new Map<AreaRegistry<unknown>, unknown>();
+
+  /** The registry of a late-loading area, made on the first call and kept for the run. */
+  area<R>(registry: AreaRegistry<R>): R {
+    if (!this.areas.has(registry)) this.areas.set(registry, new registry(this));
+    return this.areas.get(registry) as R;
+  }
 
   /** The profile's API_URL, read at each call: the one way the address is handed over, since it may change at start-up. */
   readonly apiUrl = (): string => this.appConfig.getAPIURL() ?? '';

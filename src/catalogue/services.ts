@@ -1,4 +1,7 @@
-/** The catalogue's services: the metadata client, the update log, the list clients and the four catalogues. */
+/**
+ * The catalogue's services: the metadata client, the list clients and the four catalogues, loaded with the browsing
+ * screens (the update log, which the cache clearing wipes too, is the shell's).
+ */
 import { Registry } from '../platform/registry.ts';
 import type { Services } from '../services.ts';
 import type { Translator } from '../shell/translator.ts';
@@ -8,20 +11,16 @@ import type { CatalogueDeps } from './catalogue.ts';
 import { ECommerceListClient, FlickrListClient, MetadataListClient } from './listClients.ts';
 import { MovieDataService } from './movieDataService.ts';
 import { PublicationDataService } from './publicationDataService.ts';
+import { ScreensServices } from '../screens/services.ts';
 import { TvDataService } from './tvDataService.ts';
-import { UpdateLoggingService } from './updateLoggingService.ts';
 
 export class CatalogueServices extends Registry {
   constructor(private readonly s: Services) {
     super();
   }
 
-  get updateLoggingService(): UpdateLoggingService {
-    return this.once('updateLoggingService', () => new UpdateLoggingService(this.s.platform.store, this.s.platform.clock));
-  }
-
   get metadataListClient(): MetadataListClient {
-    return this.once('metadataListClient', () => new MetadataListClient(this.s.platform.http, this.s.apiUrl, this.updateLoggingService));
+    return this.once('metadataListClient', () => new MetadataListClient(this.s.platform.http, this.s.apiUrl, this.s.shell.updateLoggingService));
   }
 
   get eCommerceListClient(): ECommerceListClient {
@@ -65,13 +64,13 @@ export class CatalogueServices extends Registry {
     return this.once('publicationDataService', () =>
       new PublicationDataService({
         ...this.catalogueDeps(), http: p.http, webStorage: p.webStorage, apiUrl: this.s.apiUrl, format: this.s.deployment.PUBLICATION_FORMAT,
-        opener: this.s.screens.publicationOpener,
+        opener: this.s.area(ScreensServices).publicationOpener,
       }),
     );
   }
 
   private catalogueDeps(): CatalogueDeps & { strings: Translator } {
     const p = this.s.platform;
-    return { inflight: this.browserInflightService, updates: this.updateLoggingService, events: p.events, strings: this.s.translator, log: p.log, random: Math.random };
+    return { inflight: this.browserInflightService, updates: this.s.shell.updateLoggingService, events: p.events, strings: this.s.translator, log: p.log, random: Math.random };
   }
 }

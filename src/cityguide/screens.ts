@@ -4,6 +4,11 @@ import type { ScreenFactory } from '../ui/useScreen.ts';
 import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
 import { CITY_FOOTER_SETTINGS, LIST_HANDLE } from './constants.ts';
+import type { Services } from '../services.ts';
+import { CityguideServices } from './services.ts';
+
+/** The area's own registry, which loads with its screens. */
+const cityguide = (s: Services): CityguideServices => s.area(CityguideServices);
 
 export type { Chooser } from './cityguideController.ts';
 export type { ImageViewerProps } from './cityguideImageViewer.ts';
@@ -12,7 +17,7 @@ export type { LinkKind } from './cityguideDetailController.ts';
 export const cityguideController: ScreenFactory<CityguideController> = (s) => {
   const p = s.platform;
   return new CityguideController({
-    data: s.cityguide.cityGuideDataService,
+    data: cityguide(s).cityGuideDataService,
     popups: p.popups,
     router: p.router,
     events: p.events,
@@ -26,10 +31,10 @@ export const cityguideController: ScreenFactory<CityguideController> = (s) => {
 export const cityguideDetailController: ScreenFactory<CityguideDetailController> = (s) => {
   const p = s.platform;
   return new CityguideDetailController({
-    data: s.cityguide.cityGuideDataService,
+    data: cityguide(s).cityGuideDataService,
     router: p.router,
     popups: p.popups,
-    imageViewer: s.cityguide.cityguideImageViewer,
+    imageViewer: cityguide(s).cityguideImageViewer,
     trackEvent: s.analytics.trackEvent,
     useOfflineServices: s.appConfig.useOfflineServices(),
     fixScroll: (handle) => s.shell.scrollFixer.enableForScrollWithHandle(handle),

@@ -33,4 +33,6 @@ export interface WindowPort {
   setTitle(title: string): void;
   /** The document's language and writing direction. */
   setLanguage(lang: string, dir: 'ltr' | 'rtl'): void;
+  /** Resolves once the page has loaded and the browser has a moment to spare: for work no screen waits for. */
+  whenIdle(): Promise<void>;
 }

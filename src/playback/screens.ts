@@ -1,33 +1,14 @@
-/** The factories of the players' views: the only code that reaches the registry for them. */
+/** The factories of the audio player's views (the player bar is on every screen): the only code that reaches the registry for them. */
 import { defineAsyncComponent } from 'vue';
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { AudioPlayerController } from './audioPlayerController.ts';
 import type { Track } from './mediaPlayerService.ts';
 import { PlaylistController } from './playlistController.ts';
-import { VideoLegacyController } from './videoLegacyController.ts';
 
 export type { PlayerDisplay } from './playerView.ts';
 export type { Track } from './mediaPlayerService.ts';
 
 const PlaylistView = defineAsyncComponent(() => import('./views/PlaylistView.vue'));
-
-export const videoLegacyController: ScreenFactory<VideoLegacyController> = (s) => {
-  const p = s.platform;
-  const state = s.shell.appState;
-  return new VideoLegacyController({
-    media: [...s.playback.videoPlayerService.currentMedia],
-    service: s.playback.videoPlayerService,
-    loadKit: s.playback.loadVideoKit,
-    events: p.events,
-    clock: p.clock,
-    router: p.router,
-    tapToggles: state.isIpad || state.isIphone || state.isAndroid,
-    t: s.translator.t,
-    announce: s.announcer.announce,
-    language: () => s.shell.languageSelectionService.getCurrentLanguage()?.short,
-    log: p.log,
-  });
-};
 
 export const audioPlayerController: ScreenFactory<AudioPlayerController> = (s) => {
   const p = s.platform;

@@ -17,6 +17,12 @@ import { PublicationsDetailController } from './publications/publicationsDetailC
 import type { SectionCatalogue, SectionDeps } from './section/sectionController.ts';
 import { TvController } from './tv/tvController.ts';
 import { TvDetailController } from './tv/tvDetailController.ts';
+import { CatalogueServices } from '../catalogue/services.ts';
+import { ScreensServices } from './services.ts';
+
+/** The registries of the area and of the catalogues it shows, which load with its screens. */
+const screens = (s: Services): ScreensServices => s.area(ScreensServices);
+const catalogue = (s: Services): CatalogueServices => s.area(CatalogueServices);
 
 export type { SectionBlock, SectionController } from './section/sectionController.ts';
 export type { MediaFiltersController } from './components/mediaFiltersController.ts';
@@ -36,29 +42,29 @@ function detailDeps(s: Services): DetailDeps {
 }
 
 /** One for every box of the run: thousands of boxes read it. */
-export const mediaView: ScreenFactory<MediaView> = (s) => s.screens.mediaView;
+export const mediaView: ScreenFactory<MediaView> = (s) => screens(s).mediaView;
 
 export const moviesController: ScreenFactory<MoviesController> = (s) =>
-  new MoviesController(sectionDeps(s, s.catalogue.movieDataService), s.playback.videoPlayerService);
+  new MoviesController(sectionDeps(s, catalogue(s).movieDataService), s.playback.videoPlayerService);
 
-export const tvController: ScreenFactory<TvController> = (s) => new TvController(sectionDeps(s, s.catalogue.tvDataService));
+export const tvController: ScreenFactory<TvController> = (s) => new TvController(sectionDeps(s, catalogue(s).tvDataService));
 
-export const audioController: ScreenFactory<AudioController> = (s) => new AudioController(sectionDeps(s, s.catalogue.audioDataService));
+export const audioController: ScreenFactory<AudioController> = (s) => new AudioController(sectionDeps(s, catalogue(s).audioDataService));
 
 export const publicationsController: ScreenFactory<PublicationsController> = (s) =>
-  new PublicationsController(sectionDeps(s, s.catalogue.publicationDataService), s.deployment.PUBLICATION_FORMAT);
+  new PublicationsController(sectionDeps(s, catalogue(s).publicationDataService), s.deployment.PUBLICATION_FORMAT);
 
 export const movieDetailController: ScreenFactory<MovieDetailController> = (s) =>
-  new MovieDetailController(detailDeps(s), s.catalogue.movieDataService, s.playback.videoPlayerService);
+  new MovieDetailController(detailDeps(s), catalogue(s).movieDataService, s.playback.videoPlayerService);
 
 export const tvDetailController: ScreenFactory<TvDetailController> = (s) =>
-  new TvDetailController(detailDeps(s), s.catalogue.tvDataService, s.playback.videoPlayerService);
+  new TvDetailController(detailDeps(s), catalogue(s).tvDataService, s.playback.videoPlayerService);
 
 export const audioDetailController: ScreenFactory<AudioDetailController> = (s) =>
-  new AudioDetailController(detailDeps(s), s.catalogue.audioDataService, s.playback.mediaPlayerService, s.platform.events);
+  new AudioDetailController(detailDeps(s), catalogue(s).audioDataService, s.playback.mediaPlayerService, s.platform.events);
 
 export const publicationsDetailController: ScreenFactory<PublicationsDetailController> = (s) =>
-  new PublicationsDetailController(detailDeps(s), s.catalogue.publicationDataService);
+  new PublicationsDetailController(detailDeps(s), catalogue(s).publicationDataService);
 
 export const mediaFiltersController: ScreenFactory<MediaFiltersController, MediaFiltersCallbacks & { scrollChipsToStart: () => void }> = (s, inputs) =>
   new MediaFiltersController({ ...inputs, clock: s.platform.clock, isMobile: s.shell.appState.isMobile });
@@ -69,9 +75,9 @@ export const searchInputController: ScreenFactory<SearchInputController, SearchI
 export const mediaSliderController: ScreenFactory<MediaSliderController> = (s) => new MediaSliderController(s.platform.events);
 
 export const mediaVideoDetailController: ScreenFactory<MediaVideoDetailController> = (s) =>
-  new MediaVideoDetailController({ ctx: () => s.screens.mediaView.context(), tv: s.catalogue.tvDataService });
+  new MediaVideoDetailController({ ctx: () => screens(s).mediaView.context(), tv: catalogue(s).tvDataService });
 
 /** The recommendation strip's source: other movies of the catalogue, drawn at random. */
 export const recommendations: ScreenFactory<{ for(movie: MediaRecord): MediaRecord[] }> = (s) => ({
-  for: (movie) => s.catalogue.movieDataService.getRecommendedMovies(movie),
+  for: (movie) => catalogue(s).movieDataService.getRecommendedMovies(movie),
 });

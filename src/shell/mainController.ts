@@ -47,6 +47,7 @@ export class MainController {
     backLabelKey: MAIN_MENU_KEY,
     direction: 'forward' as Direction,
     keptAlive: [] as string[],
+    idle: false,
   });
 
   constructor(
@@ -62,11 +63,20 @@ export class MainController {
   ) {
     this.navTitlePlacement = navTitlePlacement;
     this.update();
+    void this.window.whenIdle().then(() => (this.view.idle = true));
   }
 
   /** The welcome cover is on show: the client under it runs but is not painted. */
   get covered(): boolean {
     return !this.appState.animateWelcomePage;
+  }
+
+  /**
+   * The bar's parts that no first screen shows (the basket button, the audio player bar) load once the cover is gone
+   * and the page is idle, so that their code does not compete with the first screen's.
+   */
+  get latePartsShown(): boolean {
+    return this.view.idle && !this.covered;
   }
 
   /** True while the portal menu is shown. */

@@ -1,5 +1,6 @@
 /** The shell's services: application state, server connection, languages and the device services. */
 import { MEDIA_TYPES } from '../catalogue/media.ts';
+import { UpdateLoggingService } from '../catalogue/updateLoggingService.ts';
 import { Registry } from '../platform/registry.ts';
 import type { Services } from '../services.ts';
 import { createAppState, type AppState } from './appState.ts';
@@ -87,13 +88,18 @@ export class ShellServices extends Registry {
     return this.once('scrollFixer', () => new ScrollFixer(this.scrollViews, this.s.platform.clock));
   }
 
+  /** The catalogues' update log, which the cache clearing wipes: here, so that it does not bring the catalogues along. */
+  get updateLoggingService(): UpdateLoggingService {
+    return this.once('updateLoggingService', () => new UpdateLoggingService(this.s.platform.store, this.s.platform.clock));
+  }
+
   get clearCachingService(): ClearCachingService {
     const p = this.s.platform;
     return this.once('clearCachingService', () =>
       new ClearCachingService({
         playlist: this.s.playback.mediaPlayerService,
         videoPositions: this.s.playback.videoPlayerService,
-        updates: this.s.catalogue.updateLoggingService,
+        updates: this.updateLoggingService,
         language: this.languageSelectionService,
         webStorage: p.webStorage,
         clock: p.clock,

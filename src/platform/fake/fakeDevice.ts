@@ -34,6 +34,7 @@ export class FakeWindow implements WindowPort {
   private readonly linkHandlers = new Set<(href: string) => boolean>();
 
   origin = (): string => 'http://portal.test';
+  whenIdle = (): Promise<void> => Promise.resolve();
   innerWidth = (): number => this.width;
   innerHeight = (): number => this.height;
 

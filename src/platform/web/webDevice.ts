@@ -51,6 +51,8 @@ const SETTLED_MS = 3000;
 const UNTOUCHED_MS = 30_000;
 /** However busy the passenger, the fingerprint (and with it the device record the uploads wait for) comes by then. */
 const LONGEST_WAIT_MS = 120_000;
+/** The longest wait for an idle moment: a page that is never idle still gets the work done. */
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Resolves once the passenger has settled and the page is idle. The fingerprint library holds the main thread for most
@@ -78,6 +80,17 @@ function passengerAtRest(): Promise<void> {
 
 export class WebWindow implements WindowPort {
   origin = (): string => window.location.origin;
+
+  whenIdle = (): Promise<void> =>
+    new Promise((resolve) => {
+      const idle = (): void => {
+        if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+        else setTimeout(resolve, 0);
+      };
+      if (document.readyState === 'complete') idle();
+      else window.addEventListener('load', idle, { once: true });
+    });
+
   innerWidth = (): number => window.innerWidth;
   innerHeight = (): number => window.innerHeight;
   matchMedia = (query: string): boolean => window.matchMedia(query).matches;

@@ -20,8 +20,9 @@ export class AudioDetailController extends DetailScreenController<AlbumRecord> {
     // The track load replaces the album's list; the player's announcements change what it holds.
     this.life.add(watch(() => this.audio?.tracks, () => this.computeMarks()));
     for (const name of PLAYLIST_EVENTS) this.life.add(events.on(name, () => this.computeMarks()));
+    // The album chosen in the section, unless the address names another one (opened by a link, or back in history).
     const current = dataService.currentAudio;
-    if (current) this.showAlbum(current);
+    if (current?._id === this.id) this.showAlbum(current);
     else void this.find();
   }
 

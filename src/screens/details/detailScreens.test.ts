@@ -31,6 +31,17 @@ beforeEach(() => {
   deps = { router, strings: { onReloaded: (l) => (reloads.add(l), () => void reloads.delete(l)) }, trackEvent: (s, a) => log.push(`${s}:${a}`) };
 });
 
+interface Catalogue {
+  initialized: Promise<void>;
+  current: MediaRecord;
+  findById(id: string): MediaRecord | undefined;
+}
+
+const albumPlayer = {
+  playlist: [], addAlbum: () => undefined, addSong: () => undefined, removeAlbumTrack: () => undefined,
+  formatSong: () => ({}), playSong: () => undefined, isPlayingSong: () => false,
+};
+
 /** Lets every pending promise step run. */
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -87,6 +98,19 @@ describe('series detail', () => {
     ctl.watch(series, episode);
     expect(log).toEqual(['episodes', 'TV:Watch Episode', 'play:E3:S:undefined']);
     expect((series as MediaRecord).epo).toBe(episode);
+  });
+});
+
+describe('a detail opened by the address of another record than the one last chosen', () => {
+  it.each([
+    ['series', 'entertainment.tv.details', (catalogue: Catalogue) => new TvDetailController(deps, { ...catalogue, currentTvShow: catalogue.current, getEpisodes: () => undefined }, { playTvShow: () => undefined })],
+    ['album', 'entertainment.audio.details', (catalogue: Catalogue) => new AudioDetailController(deps, { ...catalogue, currentAudio: catalogue.current, getTracks: () => undefined }, albumPlayer, new EventBus())],
+  ] as const)('%s: shows the record of the address, not the one chosen before', async (_, state, make) => {
+    await router.go(state, { id: 'b' });
+    const records = { a: { _id: 'a', title: 'A' }, b: { _id: 'b', title: 'B' } };
+    const ctl = make({ initialized: Promise.resolve(), current: records.a, findById: (id: string) => records[id as 'a' | 'b'] });
+    await settle();
+    expect(ctl.record?.title).toBe('B');
   });
 });
 

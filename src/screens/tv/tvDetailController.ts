@@ -13,8 +13,9 @@ export class TvDetailController extends DetailScreenController<SeriesRecord> {
 
   constructor(deps: DetailDeps, private readonly dataService: TvDetailCatalogue, private readonly player: EpisodePlayer) {
     super(deps);
+    // The series chosen in the section, unless the address names another one (opened by a link, or back in history).
     const current = dataService.currentTvShow;
-    if (current) {
+    if (current?._id === this.id) {
       this.show(current);
       dataService.getEpisodes();
     } else {
