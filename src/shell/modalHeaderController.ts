@@ -19,11 +19,16 @@ export class ModalHeaderController {
   constructor(
     private readonly inputs: ModalHeaderInputs,
     private readonly router: Router,
-    readonly state: AppState,
+    private readonly state: Pick<AppState, 'isMobile'>,
     deployment: Pick<Deployment, 'MODAL_HEADER_TYPE' | 'MODAL_HEADER_TITLE' | 'NAV_TITLE_PLACEMENT'>,
   ) {
     this.simple = deployment.MODAL_HEADER_TYPE === SIMPLE_MODAL_HEADER;
     this.titleClass = deployment.MODAL_HEADER_TITLE ? 'title-' + deployment.NAV_TITLE_PLACEMENT : 'no-title';
+  }
+
+  /** On a phone the header's middle is a way home too. */
+  get homeArea(): boolean {
+    return this.state.isMobile;
   }
 
   close(): void {
