@@ -11,8 +11,9 @@ export const SNACKBAR_TYPE = 'snackbar';
 /** The order address below ECOMMERCE_URL. */
 export const ORDERS_PATH = 'api/ecommerce/orders';
 
-/** How long a product list or an order may take before it counts as failed. */
-export const PRODUCTS_TIMEOUT_MS = 15_000;
+/** How long a product list may take before it counts as failed: as long as the other catalogue lists. */
+export const PRODUCTS_TIMEOUT_MS = 30_000;
+/** How long an order may take before it stays in the basket for "Try again". */
 export const ORDER_TIMEOUT_MS = 15_000;
 
 export const SLIDER_SIZE = 3;

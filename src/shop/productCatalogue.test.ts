@@ -53,12 +53,36 @@ describe('the duty-free catalogue', () => {
     ['no answer', { fail: 'network' }, 'failed'],
     ['an error status', { status: 500 }, 'failed'],
     ['a product without categories', { json: { status: 'success', data: [product('1'), product('2', { categories: undefined })] } }, 'failed'],
+    ['an answer that is not JSON (a Wi-Fi login page)', { text: '<html><body>Sign in to the cabin Wi-Fi</body></html>' }, 'failed'],
   ])('builds nothing after %s and says so in its state', async (_case, reply, state) => {
     serveProducts(p, 'dutyfree', reply);
     const service = new DutyFreeService(catalogueDeps(p));
     await service.getData();
     expect([service.categories.length, service.categorizedData.length, service.sliderData.length]).toEqual([0, 0, 0]);
     expect(service.state.value).toBe(state);
+  });
+
+  it.each([
+    [20_000, 'ready', 1],
+    [30_001, 'failed', 0],
+  ])('waits for its list as long as for the other catalogue lists: an answer after %i ms leaves it %s', async (delayMs, state, groups) => {
+    serveProducts(p, 'dutyfree', { json: { status: 'success', data: [product('1')] }, delayMs });
+    const service = new DutyFreeService(catalogueDeps(p));
+    const loaded = service.getData();
+    await vi.advanceTimersByTimeAsync(delayMs);
+    await loaded;
+    expect([service.state.value, service.categorizedData.length]).toEqual([state, groups]);
+  });
+
+  it('keeps the first 10,000 products and refuses one nested deeper than 32 levels, with one log line', async () => {
+    let deep: unknown = 'bottom';
+    for (let level = 0; level < 40; level++) deep = { deeper: deep };
+    const data = Array.from({ length: 10_003 }, (_, i) => product(`p${i}`, i === 1 ? { extra: deep } : {}));
+    const service = await dutyFree(data);
+    const kept = ids(service.data.value ?? []);
+    expect([kept.length, kept[0], kept.at(-1), kept.includes('p1')]).toEqual([9_999, 'p0', 'p9999', false]);
+    expect(service.categorizedData[0]?.products).toHaveLength(9_999);
+    expect(p.log.texts('error')).toEqual(['the dutyfree product list: refused 3 records past the first 10000 and 1 nested deeper than 32 levels']);
   });
 
   it('logs why a product without categories stopped the load, and loads again when asked', async () => {

@@ -5,8 +5,9 @@
 import { reactive, ref, shallowRef } from 'vue';
 import { ALL_CATEGORY } from '../catalogue/constants.ts';
 import { productList } from '../catalogue/listClients.ts';
+import { boundedList } from '../catalogue/readMedia.ts';
 import { shuffle, type Random } from '../catalogue/shuffle.ts';
-import type { Http } from '../platform/http.ts';
+import { HttpError, type Http } from '../platform/http.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { LoadState } from '../platform/loadState.ts';
 import type { Log } from '../platform/log.ts';
@@ -73,8 +74,12 @@ export abstract class ProductCatalogue {
     this.state.value = 'loading';
     let list: unknown[];
     try {
-      const response = await this.deps.http.get(this.deps.apiUrl() + PRODUCTS_PATH, { query: { type: this.shop }, timeoutMs: PRODUCTS_TIMEOUT_MS });
-      list = productList(response.data);
+      const url = this.deps.apiUrl() + PRODUCTS_PATH;
+      const response = await this.deps.http.get(url, { query: { type: this.shop }, timeoutMs: PRODUCTS_TIMEOUT_MS });
+      // A text where the list belongs (a Wi-Fi login page, a broken server) is a failed load, not an empty shop.
+      if (typeof response.data === 'string') throw new HttpError('malformed', { method: 'GET', url });
+      // The bounds of every server list: a hostile or broken answer cannot freeze the shop.
+      list = boundedList(productList(response.data), `the ${this.shop} product list`, this.deps.log);
     } catch (error) {
       this.deps.log.error(`${this.shop} products could not be loaded`, String(error));
       this.state.value = 'failed';

@@ -4,7 +4,7 @@ import { mediaBoxContent } from './mediaBox.ts';
 import type { MediaContext } from './mediaContext.ts';
 
 const API = 'http://api.test/';
-const TEXTS: Record<string, string> = { 'APPLICATION.INFLIGHT.FREE': 'Gratis' };
+const TEXTS: Record<string, string> = { 'APPLICATION.INFLIGHT.FREE': 'Gratis', 'APPLICATION.INFLIGHT.NOPRICE': 'Kein Preis' };
 const ctx = (over: Partial<MediaContext> = {}): MediaContext => ({
   apiUrl: API, stamp: '123', publicationFormat: 'MEDIACARRIER', language: { text: 'German', short: 'de' }, t: (k) => TEXTS[k] ?? k, ...over,
 });
@@ -54,15 +54,27 @@ describe('mediaBox texts', () => {
     expect(mediaBoxContent({ title: 'x' }, MEDIA_TYPES.movie, ctx())?.subtitle).toBeUndefined();
   });
 
-  it.each([
-    [[{ value: 0, currency: 'eur' }], 'Gratis'],
-    [[{ value: 12, currency: 'eur' }], '€12'],
-    [[{ value: 9.9, currency: 'eur' }], '€9.90'],
-    [[{ value: 5, currency: 'usd' }], undefined],
-    [[], undefined],
-    [undefined, undefined],
-  ])('product prices %j show %s', (prices, tag) => {
-    expect(mediaBoxContent({ prices }, MEDIA_TYPES.product, ctx())?.price).toBe(tag);
+  const en = { text: 'English', short: 'en' };
+  const de = { text: 'German', short: 'de' };
+  const ar = { text: 'Arabic', short: 'ar' };
+  // The tile follows the shop's price rule and the language's money format, as the detail and the basket do.
+  it.each<[string, unknown, MediaContext['language'], string | undefined]>([
+    ['12 eur in English', [{ value: 12, currency: 'eur' }], en, '€12'],
+    ['9.9 eur in English', [{ value: 9.9, currency: 'eur' }], en, '€9.90'],
+    ['64.50 as text in English', [{ value: '64.50', currency: 'EUR' }], en, '€64.50'],
+    ['64.5 eur in German', [{ value: 64.5, currency: 'eur' }], de, '64,50\u00a0€'],
+    ['1234.5 eur in German', [{ value: 1234.5, currency: 'eur' }], de, '1.234,50\u00a0€'],
+    ['64.5 eur in Arabic', [{ value: 64.5, currency: 'eur' }], ar, '\u200f64.50\u00a0€'],
+    ['8 rmb in English', [{ value: 8, currency: 'rmb' }], en, '¥8'],
+    ['0 (free)', [{ value: 0, currency: 'eur' }], de, 'Gratis'],
+    ['"0.00" (free)', [{ value: '0.00', currency: 'eur' }], en, 'Gratis'],
+    ['negative', [{ value: -5, currency: 'eur' }], en, 'Kein Preis'],
+    ['not a number', [{ value: 'ten', currency: 'eur' }], de, 'Kein Preis'],
+    ['an empty list', [], de, 'Kein Preis'],
+    ['no prices', undefined, de, 'Kein Preis'],
+    ['a currency the shop does not show', [{ value: 5, currency: 'usd' }], en, undefined],
+  ])('a product priced %s', (_case, prices, language, tag) => {
+    expect(mediaBoxContent({ prices }, MEDIA_TYPES.product, ctx({ language }))?.price).toBe(tag);
   });
 
   it.each([

@@ -1,21 +1,23 @@
 /** What a media box shows, derived once from its record and type. */
-import { clamp, currencyAlt } from '../../catalogue/filters.ts';
+import { clamp } from '../../catalogue/filters.ts';
 import { localisedText, MEDIA_TYPES } from '../../catalogue/media.ts';
 import { MEDIACARRIER, PUBLICATIONS_FOLDER } from '../../catalogue/constants.ts';
+import { KEYS } from '../../shop/constants.ts';
+import { numberLocale, priceLabel } from '../../shop/money.ts';
+import type { ProductRecord } from '../../shop/product.ts';
 import { AUDIO_SUBTITLE_LIMIT } from '../constants.ts';
 import { displayTitle, field, firstText, serverImage, text, type MediaContext } from './mediaContext.ts';
 
 export const IMAGES_FOLDER = 'resource/images/';
 export const GAME_IMAGES_FOLDER = 'resource/images/games/';
 export const ABOUT_IMAGES_FOLDER = 'aboutus/images/';
-export const FREE_KEY = 'APPLICATION.INFLIGHT.FREE';
 
 export interface MediaBoxContent {
   image: string;
   title: string;
   /** Albums only: the album title. */
   subtitle?: string;
-  /** Products only: the first price, or the free label. */
+  /** Products only: the first price in the language's money format, the free label, or the no-price label. */
   price?: string;
   /** About items only: a play mark over a video, a view mark over a document. */
   mark?: 'play' | 'view';
@@ -69,14 +71,11 @@ function title(record: unknown, type: string, ctx: MediaContext): string {
   }
 }
 
-function price(record: unknown, ctx: MediaContext): string | undefined {
-  const prices = field(record, 'prices');
-  const first: unknown = Array.isArray(prices) ? prices[0] : undefined;
-  const value = field(first, 'value');
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (Number(value) === 0 && String(value).trim() !== '') return ctx.t(FREE_KEY);
-  const shown = currencyAlt(value, field(first, 'currency'));
-  return typeof shown === 'string' || typeof shown === 'number' ? String(shown) || undefined : undefined;
+/** The shop's own price rule, so a tile reads as the product's detail and the basket do. */
+function price(record: object, ctx: MediaContext): string | undefined {
+  const locale = numberLocale(ctx.language?.short ?? 'en');
+  // A currency the shop does not show gives no tag rather than an empty one.
+  return priceLabel(record as ProductRecord, locale, ctx.t, { free: KEYS.free, noPrice: KEYS.noPrice }) || undefined;
 }
 
 /** The box of a record; undefined when there is no record, and the box then hides itself. */
