@@ -46,9 +46,18 @@ const SAME_AS_ENGLISH = new Set([
 ]);
 
 const PARAMETER = /\{\{(\w+)\}\}/g;
-// A key the code asks for by its full name: 'APPLICATION.SOME.KEY'.
-const KEY_IN_CODE = /['"`](APPLICATION(?:\.[A-Z0-9_]+)+)['"`]/g;
 const src = fileURLToPath(new URL('../../src', import.meta.url));
+
+// How the code names keys. In full: 'APPLICATION.SOME.KEY' (also in templates: empty-key="APPLICATION.X").
+const KEY_IN_CODE = /['"`](APPLICATION(?:\.[A-Z0-9_]+)+)['"`]/g;
+// A prefix kept in a constant: const INFLIGHT = 'APPLICATION.INFLIGHT.'; const SHOP = INFLIGHT + 'SHOP.'.
+const PREFIX_CONSTANT = /\b(export\s+)?const\s+(\w+)\s*=\s*(?:(\w+)\s*\+\s*)?['"`]((?:[A-Z0-9_]+\.)+)['"`]/g;
+// A function that puts a prefix before its argument: const key = (name: string) => 'APPLICATION.X.' + name.
+const PREFIX_FUNCTION = /\bconst\s+(\w+)\s*=\s*\((\w+)(?::\s*string)?\)\s*=>\s*['"`]((?:[A-Z0-9_]+\.)+)['"`]\s*\+\s*\2\b/g;
+// The rest of a key after its prefix, as a literal.
+const REST = /['"`]([A-Z0-9_]+(?:\.[A-Z0-9_]+)*)['"`]/g;
+// Groups whose keys the code builds from names in data ('APPLICATION.TITLE.' + a menu section): all their texts.
+const BUILT_FROM_DATA = ['APPLICATION.TITLE.'];
 
 function read(folder: string): unknown {
   return JSON.parse(readFileSync(`${dir}${folder}/general.json`, 'utf8'));
@@ -69,6 +78,53 @@ function texts(folder: string): Map<string, string> {
   };
   walk(read(folder), '');
   return out;
+}
+
+/**
+ * Every key the code names, with the first file that names it: in full, as a prefix constant or a prefixing function
+ * followed by a literal (or a choice of literals in parentheses), and every text of the groups built from data.
+ */
+function keysInCode(english: Map<string, string>): Map<string, string> {
+  const sources = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts'))
+    .map((file) => ({ file, code: readFileSync(join(src, file), 'utf8') }));
+  const keys = new Map<string, string>();
+  const add = (key: string, file: string): void => void (keys.has(key) || keys.set(key, file));
+  const rest = (text: string): string[] => [...text.matchAll(REST)].map((m) => m[1]!);
+
+  // Prefix constants: exported ones are seen everywhere, the others in their own file.
+  const exported = new Map<string, string>();
+  const local = new Map<string, Map<string, string>>();
+  for (let pass = 0; pass < 2; pass++) {
+    for (const { file, code } of sources) {
+      const own = local.get(file) ?? new Map<string, string>();
+      local.set(file, own);
+      for (const [, isExported, name, base, tail] of code.matchAll(PREFIX_CONSTANT)) {
+        const head = base === undefined ? '' : (own.get(base) ?? exported.get(base));
+        const value = head === undefined ? undefined : head + tail!;
+        if (value === undefined || !value.startsWith('APPLICATION.')) continue;
+        own.set(name!, value);
+        if (isExported) exported.set(name!, value);
+      }
+    }
+  }
+
+  for (const { file, code } of sources) {
+    for (const [, key] of code.matchAll(KEY_IN_CODE)) add(key!, file);
+    const prefixes = new Map([...exported, ...local.get(file)!]);
+    for (const [name, prefix] of prefixes) {
+      for (const [, after] of code.matchAll(new RegExp(String.raw`\b${name}\s*\+\s*(\([^()]*\)|['"\`][A-Z0-9_.]+['"\`])`, 'g'))) {
+        for (const tail of rest(after!)) add(prefix + tail, file);
+      }
+    }
+    for (const [, name, , prefix] of code.matchAll(PREFIX_FUNCTION)) {
+      for (const [, args] of code.matchAll(new RegExp(String.raw`\b${name}\(([^()]*)\)`, 'g'))) {
+        for (const tail of rest(args!)) add(prefix! + tail, file);
+      }
+    }
+  }
+  for (const group of BUILT_FROM_DATA) for (const path of english.keys()) if (path.startsWith(group)) add(path, 'names in data');
+  return keys;
 }
 
 const parameters = (text: string): string[] => [...text.matchAll(PARAMETER)].map((m) => m[1] ?? '').sort();
@@ -96,19 +152,17 @@ describe('string tables', () => {
     it('writes parameters only as {{name}}, with no stray braces', () => {
       for (const [path, text] of texts(folder)) expect(text.replace(PARAMETER, ''), path).not.toMatch(/[{}]/);
     });
-  });
 
-  it('has an English text for every key the code names', () => {
-    const english = texts('en');
-    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts'));
-    const missing = new Set<string>();
-    for (const file of files) {
-      for (const [, key] of readFileSync(join(src, file), 'utf8').matchAll(KEY_IN_CODE)) {
+    // The English fallback is for the texts no screen shows; a text a screen shows is in every table.
+    it('has a text for every key the code names', () => {
+      const english = texts('en');
+      const table = texts(folder);
+      const missing = [...keysInCode(english)]
         // A group named as a prefix of its keys ('APPLICATION.INFLIGHT.SHOP' + '.' + name) is not a text.
-        if (!english.has(key!) && ![...english.keys()].some((path) => path.startsWith(key + '.'))) missing.add(`${key} (${file})`);
-      }
-    }
-    expect([...missing]).toEqual([]);
+        .filter(([key]) => !table.has(key) && ![...english.keys()].some((path) => path.startsWith(key + '.')))
+        .map(([key, file]) => `${key} (${file})`);
+      expect(missing).toEqual([]);
+    });
   });
 
   describe.each(TRANSLATIONS)('%s against English', (folder) => {
