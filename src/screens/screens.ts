@@ -1,13 +1,9 @@
-/** The factories of the browsing screens and their shared components: the only code that reaches the registry for them. */
+/** The factories of the browsing screens: the only code that reaches the registry for them (the shared components' are in components/componentScreen.ts). */
 import type { MediaRecord } from '../catalogue/media.ts';
 import type { Services } from '../services.ts';
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { AudioController } from './audio/audioController.ts';
 import { AudioDetailController } from './audio/audioDetailController.ts';
-import { MediaFiltersController, type MediaFiltersCallbacks } from './components/mediaFiltersController.ts';
-import type { MediaView } from './components/mediaContext.ts';
-import { MediaSliderController } from './components/mediaSliderController.ts';
-import { SearchInputController, type SearchInputCallbacks } from './components/searchInputController.ts';
 import type { DetailDeps } from './details/detailScreenController.ts';
 import { MediaVideoDetailController } from './details/mediaVideoDetailController.ts';
 import { MovieDetailController } from './movies/movieDetailController.ts';
@@ -42,8 +38,6 @@ function detailDeps(s: Services): DetailDeps {
 }
 
 /** One for every box of the run: thousands of boxes read it. */
-export const mediaView: ScreenFactory<MediaView> = (s) => screens(s).mediaView;
-
 export const moviesController: ScreenFactory<MoviesController> = (s) =>
   new MoviesController(sectionDeps(s, catalogue(s).movieDataService), s.playback.videoPlayerService);
 
@@ -65,14 +59,6 @@ export const audioDetailController: ScreenFactory<AudioDetailController> = (s) =
 
 export const publicationsDetailController: ScreenFactory<PublicationsDetailController> = (s) =>
   new PublicationsDetailController(detailDeps(s), catalogue(s).publicationDataService);
-
-export const mediaFiltersController: ScreenFactory<MediaFiltersController, MediaFiltersCallbacks & { scrollChipsToStart: () => void }> = (s, inputs) =>
-  new MediaFiltersController({ ...inputs, clock: s.platform.clock, isMobile: s.shell.appState.isMobile });
-
-export const searchInputController: ScreenFactory<SearchInputController, SearchInputCallbacks> = (s, callbacks) =>
-  new SearchInputController(s.platform.events, callbacks);
-
-export const mediaSliderController: ScreenFactory<MediaSliderController> = (s) => new MediaSliderController(s.platform.events);
 
 export const mediaVideoDetailController: ScreenFactory<MediaVideoDetailController> = (s) =>
   new MediaVideoDetailController({ ctx: () => screens(s).mediaView.context(), tv: catalogue(s).tvDataService });
