@@ -89,14 +89,16 @@ export class CityguideDetailController extends ScreenController {
     this.shownId = wanted;
     this.place.value = undefined;
     this.similar.value = [];
-    const { data, trackEvent } = this.deps;
+    const { data, trackEvent, fixScroll } = this.deps;
     void this.load(async () => {
       const place = await data.getById(wanted);
       this.place.value = place;
       trackEvent(CITYGUIDE_SECTION, PLACE_SELECTED, place);
       this.similar.value = await data.getSimilar(place.location_id, place.category);
       return place;
+    }, {
+      // The photo strip is drawn with the loaded place, so only then is there a strip to fix (each place has its own).
+      apply: () => fixScroll(PHOTO_STRIP_HANDLE),
     });
-    this.deps.fixScroll(PHOTO_STRIP_HANDLE);
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watch } from 'vue';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { StateDecl } from '../platform/router.ts';
+import { ScrollFixer, ScrollViews } from '../shell/scrollFixer.ts';
 import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
 import { CityguideImageViewer } from './cityguideImageViewer.ts';
@@ -128,11 +130,12 @@ describe('the list screen', () => {
 });
 
 describe('the detail screen', () => {
-  function detail(options: { offline?: number; id?: string } = {}): { screen: CityguideDetailController; opened: unknown[][] } {
+  function detail(options: { offline?: number; fixScroll?: (handle: string) => void } = {}): { screen: CityguideDetailController; opened: unknown[][] } {
     const opened: unknown[][] = [];
     const screen = new CityguideDetailController({
       data: data(), router: p.router, popups: p.popups, imageViewer: { open: (...args) => void opened.push(args) },
-      trackEvent: (...args) => void tracked.push(args), useOfflineServices: options.offline ?? 0, fixScroll: (handle) => tracked.push(['fix', handle]),
+      trackEvent: (...args) => void tracked.push(args), useOfflineServices: options.offline ?? 0,
+      fixScroll: options.fixScroll ?? ((handle) => tracked.push(['fix', handle])),
       t: (key) => ({ 'APPLICATION.CITYGUIDE.OFFLINETITLE': 'City Guide', 'APPLICATION.CITYGUIDE.OFFLINETEXT': 'Internet connection is not available!' })[key] ?? key,
     });
     return { screen, opened };
@@ -148,9 +151,30 @@ describe('the detail screen', () => {
     expect(screen.data?.location_id).toBe('3');
     expect(screen.similarData.map((s) => s.location_id)).toHaveLength(5);
     expect(screen.similarData.map((s) => s.location_id)).not.toContain('3');
-    expect(tracked).toEqual([['fix', 'imagelib'], ['Cityguide', 'Hotel/attraction Selected', screen.data]]);
+    expect(tracked).toEqual([['Cityguide', 'Hotel/attraction Selected', screen.data], ['fix', 'imagelib']]);
     screen.leave();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('the photo strip, drawn once the place has come, keeps sideways swipes to itself, for a similar place opened next too', async () => {
+    serveLists({ 0: 8 });
+    for (const id of ['3', '4']) p.http.on('GET', `${BASE}api/tripadvisor/attraction/${id}`, { json: record(id), delayMs: 300 });
+    await p.router.go('destination.cityguide.detail', { id: '3' });
+    const views = new ScrollViews();
+    const fixer = new ScrollFixer(views, p.clock);
+    const contained: string[] = [];
+    const { screen } = detail({ fixScroll: (handle) => fixer.enableForScrollWithHandle(handle) });
+    // As the view does: a new strip for each place shown, there only while the place is.
+    const stop = watch(screen.loadState, (state) => {
+      if (state === 'ready') views.register('imagelib', { containDrags: () => contained.push(screen.data!.location_id), scrollToTop: () => undefined });
+    });
+    screen.enter();
+    await vi.runAllTimersAsync();
+    await p.router.go('destination.cityguide.detail', { id: '4' });
+    await vi.runAllTimersAsync();
+    expect(contained).toEqual(['3', '4']);
+    stop();
+    screen.leave();
   });
 
   it.each([

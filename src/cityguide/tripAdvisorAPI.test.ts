@@ -126,6 +126,18 @@ describe('the list requests', () => {
     expect(listQueries()).toEqual(['?start=0&rows=20', '?start=0&rows=20&name=par', '?start=20&rows=10&name=par', '?start=0&rows=20']);
   });
 
+  it('a reset with no search in force starts the whole guide afresh instead of adding it to the city in force', async () => {
+    const service = create();
+    answerLists((q) => ({ json: q.get('tag') ? places(Number(q.get('start')) + 100, 2) : [place('1'), place('100')] }));
+    await vi.runAllTimersAsync();
+    await service.setCurrentCity(service.getCityId('Paris')!);
+    await service.getNextPage();
+    expect(ids(service)).toEqual(['100', '101', '120', '121']);
+    await service.resetData();
+    expect(ids(service)).toEqual(['1', '100']);
+    expect(service.current).toMatchObject({ category: 'All', city: 'All', name: '', currentPage: 0 });
+  });
+
   it('searching for the name in force sends nothing', async () => {
     const service = create();
     answerLists({ json: places(0, 2) });
