@@ -85,6 +85,8 @@ test('a place in full; its photo viewer opened at the last photo loops to the fi
   await expect(visible(page.getByRole('heading', { name: 'Similar Attractions' }))).toBeVisible();
   await expectAccessible(page, 'city guide', { include: '.cityguide, .cg-detail', everyImpact: true });
 
+  // Sideways swipes on the photo strip move only the strip.
+  await expect(page.getByRole('list', { name: 'Photos' })).toHaveCSS('overscroll-behavior-x', 'contain');
   const photos = page.getByRole('list', { name: 'Photos' }).getByRole('button');
   const count = await photos.count();
   expect(count).toBe(3);
@@ -120,4 +122,24 @@ test('hostile ranking and review texts run nothing', async ({ page }) => {
   await expect(page.locator('.cg-detail__ranking b')).toHaveText('#1');
   await expect(page.getByText('<b>bold</b>')).toBeVisible();
   expect(await page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined();
+});
+
+test('every rating picture says its rating', async ({ page }) => {
+  await openCityGuide(page);
+  await expect(cards(page).filter({ hasText: 'Belém Tower' }).getByRole('img', { name: '4.5 of 5', exact: true })).toBeVisible();
+
+  await page.evaluate(() => (window.location.hash = '/destination/cityguide/detail/2301101'));
+  await expect(page.getByRole('heading', { level: 2, name: 'Casa do Miradouro' })).toBeVisible();
+  // The place's rating leads the provider link beside it (a button here: the demo works without Internet access).
+  await expect(page.getByRole('button', { name: /^4\.5 of 5 812 Reviews/ })).toBeVisible();
+  await expect(visible(page.locator('.cg-ratings'))).toMatchAriaSnapshot(`
+    - heading "Ratings" [level=3]
+    - term: Location
+    - definition:
+      - img "5 of 5"
+    - term: Sleep Quality
+    - definition:
+      - img "4.5 of 5"
+  `);
+  await expect(page.locator('.cg-review').first().getByRole('img', { name: '5 of 5', exact: true })).toBeVisible();
 });

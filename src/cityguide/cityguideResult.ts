@@ -1,5 +1,6 @@
 /** What the city guide's cards and lines show of a place, and the texts made from the filter state. */
-import type { Place } from './place.ts';
+import { BEST_RATING, KEYS } from './constants.ts';
+import { ratingValue, type Place } from './place.ts';
 
 /** One result card (`cityguideResult`): the thumbnail and the subcategories of its place. */
 export class CityguideResultController {
@@ -15,6 +16,17 @@ export class CityguideResultController {
   get showsRating(): boolean {
     return this.result.rating_image_url !== undefined && this.result.num_reviews > 0;
   }
+}
+
+/**
+ * What a rating picture says to those who do not see it ("4.5 of 5" in English), with the numbers written as the
+ * language writes them; nothing when there is no readable rating, so that the picture counts as decoration.
+ */
+export function ratingText(rating: unknown, locale: string, t: (key: string, params: Record<string, unknown>) => string): string {
+  const value = ratingValue(rating);
+  if (value === undefined) return '';
+  const number = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 });
+  return t(KEYS.ratingOf, { rating: number.format(value), best: number.format(BEST_RATING) });
 }
 
 /** "Hotels, Restaurants, Attractions": every category but "All", each followed by "s". */

@@ -6,7 +6,7 @@ import { ScrollFixer, ScrollViews } from '../shell/scrollFixer.ts';
 import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
 import { CityguideImageViewer } from './cityguideImageViewer.ts';
-import { CityguideResultController, reviewDate } from './cityguideResult.ts';
+import { CityguideResultController, ratingText, reviewDate } from './cityguideResult.ts';
 import { readPlace, type Place } from './place.ts';
 import { cityguideStates } from './states.ts';
 import { TripAdvisorAPI } from './tripAdvisorAPI.ts';
@@ -219,6 +219,29 @@ describe('cards and dates', () => {
   it('a card joins two subcategories and shows the rating picture only with reviews', () => {
     const card = new CityguideResultController(place('1', { subcategory: [{ localized_name: 'Hotel' }, { localized_name: 'Spa' }], rating_image_url: 'r.svg', num_reviews: 0 }));
     expect([card.thumbnail, card.subcategory, card.showsRating]).toEqual(['p/1.webp', 'Hotel, Spa', false]);
+  });
+
+  it.each([
+    [4.5, 'en-GB', '4.5 of 5'],
+    ['4', 'en-GB', '4 of 5'],
+    ['3.5', 'de', '3,5 of 5'],
+    [0, 'en-GB', '0 of 5'],
+    [undefined, 'en-GB', ''],
+    ['4 bubbles', 'en-GB', ''],
+    [7, 'en-GB', ''],
+    [-1, 'en-GB', ''],
+    [Number.NaN, 'en-GB', ''],
+  ])('a rating picture for %s in %s says "%s"', (rating, locale, expected) => {
+    const t = (key: string, params: Record<string, unknown>) => (key === 'APPLICATION.CITYGUIDE.RATINGOF' ? `${String(params.rating)} of ${String(params.best)}` : key);
+    expect(ratingText(rating, locale, t)).toBe(expected);
+  });
+
+  it('the ratings of aspects and of reviews are read with their places', () => {
+    const read = place('1', {
+      subratings: [{ localized_name: 'Rooms', value: '4.5', rating_image_url: 'r.svg' }, { localized_name: 'Value', value: { best: 5 } }],
+      reviews: [{ title: 'Good', text: 'Fine', rating: 5 }, { title: 'Bad', text: 'No', rating: '' }],
+    });
+    expect([read.subratings.map((r) => r.value), read.reviews.map((r) => r.rating)]).toEqual([[4.5, undefined], [5, undefined]]);
   });
 
   it.each([

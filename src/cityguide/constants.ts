@@ -10,6 +10,8 @@ export const PAGE_SIZE = 10;
 /** The first page of a list holds two pages' worth. */
 export const FIRST_PAGE_ROWS = 2 * PAGE_SIZE;
 export const SIMILAR_COUNT = 5;
+/** The top of the provider's rating scale. */
+export const BEST_RATING = 5;
 
 export const CITYGUIDE_SECTION = 'Cityguide';
 export const LOCATION_SELECTED = 'Location Selected';
@@ -45,6 +47,7 @@ export const KEYS = {
   summary: 'APPLICATION.CITYGUIDE.SUMMARY',
   searchResult: 'APPLICATION.CITYGUIDE.SEARCHRESULT',
   travelerRating: 'APPLICATION.CITYGUIDE.TRAVELERRATING',
+  ratingOf: 'APPLICATION.CITYGUIDE.RATINGOF',
   reviews: 'APPLICATION.CITYGUIDE.REVIEWS',
   noMoreData: 'APPLICATION.CITYGUIDE.NOMOREDATA',
   loadMore: 'APPLICATION.CITYGUIDE.LOADMORE',

@@ -5,6 +5,7 @@
  * when they are http(s) or relative, so no record can carry a script address into the screens.
  */
 import { isPlainObject } from '../platform/json.ts';
+import { BEST_RATING } from './constants.ts';
 
 export interface PlaceCategory {
   name?: string;
@@ -18,6 +19,8 @@ export interface Award {
 
 export interface Subrating {
   localized_name: string;
+  /** The rating its picture shows. */
+  value?: number;
   rating_image_url?: string;
 }
 
@@ -25,6 +28,8 @@ export interface Review {
   title: string;
   text: string;
   url?: string;
+  /** The rating its picture shows. */
+  rating?: number;
   rating_image_url?: string;
   published_date?: string;
 }
@@ -47,6 +52,7 @@ export interface Place {
   reviews: Review[];
   write_review?: string;
   location_string?: string;
+  /** As sent (analytics records carry it so); `ratingValue` reads it. */
   rating?: number | string;
 }
 
@@ -70,6 +76,12 @@ function list<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
     if (read_ !== undefined) out.push(read_);
   }
   return out;
+}
+
+/** A rating on the provider's scale, sent as a number or as its text ("4.5"); anything else, or off the scale, is none. */
+export function ratingValue(value: unknown): number | undefined {
+  const rating = typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
+  return typeof rating === 'number' && rating >= 0 && rating <= BEST_RATING ? rating : undefined;
 }
 
 /** An address the passenger may open outside the client: absolute http(s) only. */
@@ -112,7 +124,7 @@ function award(value: unknown): Award | undefined {
 function subrating(value: unknown): Subrating | undefined {
   return object(value, (o) => {
     const name = text(o.localized_name);
-    return name === undefined ? undefined : { localized_name: name, rating_image_url: pictureUrl(o.rating_image_url) };
+    return name === undefined ? undefined : { localized_name: name, value: ratingValue(o.value), rating_image_url: pictureUrl(o.rating_image_url) };
   });
 }
 
@@ -121,6 +133,7 @@ function review(value: unknown): Review | undefined {
     title: text(o.title) ?? '',
     text: text(o.text) ?? '',
     url: pageUrl(o.url),
+    rating: ratingValue(o.rating),
     rating_image_url: pictureUrl(o.rating_image_url),
     published_date: text(o.published_date),
   }));
