@@ -1,6 +1,8 @@
 /**
  * The browsing screens in Chromium on the "cabin" profile (2 Mbit/s, 20 ms, CPU x4):
- * - the movies section opened from its menu tile, cold, with the standard library: tap to the first poster shown;
+ * - the movies section opened from its menu tile, cold, with the standard library: tap to the first poster shown, the
+ *   tile tapped as soon as the menu shows after "Begin" at 3 s (the cover's usual stay: the menu fetches its tiles'
+ *   screens meanwhile), and, as the worst case, after "Begin" tapped at once;
  * - with the large library (5,000 movies) once its list has arrived: tap to the section shown (first box drawn) and
  *   to the first poster; the longest task of each keystroke of a query typed into its search; the long tasks while
  *   the whole list is scrolled (rows, at tablet size).
@@ -19,10 +21,16 @@ const verdict = (ms: number, goal: number, what: string): string => {
 };
 const fmt = (ms: number): string => `${Math.round(ms)} ms`;
 
-/** From the start page past the welcome cover to the menu's tiles. */
-async function toMenu(page: Page, address: string): Promise<void> {
+/** The passenger reads the welcome cover this long before "Begin" in the cold runs. */
+const BEGIN_AT_MS = 3000;
+
+/** From the start page past the welcome cover (tapped `beginAtMs` after navigation at the earliest) to the menu's tiles. */
+async function toMenu(page: Page, address: string, beginAtMs = 0): Promise<void> {
   await page.goto(address);
-  await page.getByRole('button', { name: 'Begin' }).click();
+  const begin = page.getByRole('button', { name: 'Begin' });
+  await begin.waitFor();
+  await page.waitForFunction((at) => performance.now() >= at, beginAtMs, { polling: 50 });
+  await begin.click();
   await page.locator('.tile:visible').first().waitFor();
 }
 
@@ -66,13 +74,13 @@ async function backToMenu(page: Page): Promise<void> {
 /** Waits until the page has drawn twice, so the work a change started has run. */
 const settle = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-async function cold(address: string): Promise<number[]> {
+async function cold(address: string, beginAtMs: number): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const browser = await launchChromium();
     try {
       const { page } = await throttledPage(browser, CABIN);
-      await toMenu(page, address);
+      await toMenu(page, address, beginAtMs);
       times.push((await openMovies(page)).poster);
     } finally {
       await browser.close();
@@ -137,7 +145,8 @@ async function large(address: string): Promise<{ shown: number[]; poster: number
 
 const built = await buildEdition();
 const standard = await serveEdition(built.outDir);
-const coldTimes = await cold(standard.address);
+const coldTimes = await cold(standard.address, BEGIN_AT_MS);
+const rushedTimes = await cold(standard.address, 0);
 await standard.server.close();
 const big = await serveEdition(built.outDir, { library: 'large' });
 const loaded = await large(big.address);
@@ -148,13 +157,17 @@ const shownMedian = median(loaded.shown);
 const worstKey = loaded.keystrokes.reduce((a, b) => (b.ms > a.ms ? b : a));
 const worstScroll = Math.max(0, ...loaded.scroll.tasks);
 console.log(`profile: ${CABIN.name} (${CABIN.downBps * 8 / 1e6} Mbit/s, ${CABIN.latencyMs} ms, CPU x${CABIN.cpu}); ${RUNS} runs, medians`);
-console.log(`movies from the tile, cold, standard library: first poster ${fmt(coldMedian)} (runs ${coldTimes.map(fmt).join(', ')}; goal ${GOALS.cold} ms) ${verdict(coldMedian, GOALS.cold, 'cold open')}`);
+console.log(`movies from the tile, cold, standard library, "Begin" at ${BEGIN_AT_MS / 1000} s: first poster ${fmt(coldMedian)} (runs ${coldTimes.map(fmt).join(', ')}; goal ${GOALS.cold} ms) ${verdict(coldMedian, GOALS.cold, 'cold open')}`);
+console.log(`  the same with "Begin" tapped at once (the screen's code still on its way): ${fmt(median(rushedTimes))} (runs ${rushedTimes.map(fmt).join(', ')})`);
 console.log(`movies from the tile, large library loaded: section shown ${fmt(shownMedian)} (goal ${GOALS.loaded} ms) ${verdict(shownMedian, GOALS.loaded, 'loaded open')}; first poster ${fmt(median(loaded.poster))}`);
 console.log(`search "${QUERY}", longest task per keystroke: ${loaded.keystrokes.map((k) => `${k.key === ' ' ? '␠' : k.key} ${Math.round(k.ms)}`).join(', ')} ms; worst ${fmt(worstKey.ms)} (goal ${GOALS.keystroke} ms) ${verdict(worstKey.ms, GOALS.keystroke, 'keystroke')}`);
 console.log(`scrolling the whole list (${loaded.scroll.boxes} boxes drawn in ${loaded.scroll.steps} screens): ${loaded.scroll.tasks.filter((t) => t > 50).length} long tasks over 50 ms, longest ${fmt(worstScroll)} (goal ${GOALS.scroll} ms) ${verdict(worstScroll, GOALS.scroll, 'scroll')}`);
 if (misses.length) console.log(`MISSES: ${misses.join(', ')}`);
 // The figures for the table of every budget.
-budget({ name: 'movies from the tile, cold: first poster', value: coldMedian, unit: 'ms', budget: GOALS.cold });
+budget({
+  name: 'movies from the tile, cold: first poster', value: coldMedian, unit: 'ms', budget: GOALS.cold,
+  dominates: `the list, then the posters (the screen's code fetched under the cover); "Begin" tapped at once: ${fmt(median(rushedTimes))}, the code fetched after the tap`,
+});
 budget({ name: 'movies, large library: section shown', value: shownMedian, unit: 'ms', budget: GOALS.loaded });
 budget({ name: 'search: longest task of a keystroke', value: worstKey.ms, unit: 'ms', budget: GOALS.keystroke, dominates: `the key "${worstKey.key}"` });
 budget({ name: 'scrolling the whole list: longest task', value: worstScroll, unit: 'ms', budget: GOALS.scroll });

@@ -37,7 +37,7 @@ function grid(overrides: Partial<MenuGridDeps> = {}): MenuGridController {
     ]),
     native: { isNativeApp: false, platform: 'web' },
     appState,
-    window: { innerWidth: () => size.width, innerHeight: () => size.height },
+    window: { innerWidth: () => size.width, innerHeight: () => size.height, whenIdle: () => Promise.resolve() },
     languageText: () => language,
     onLanguageReloaded: (listener) => {
       reloadListeners.add(listener);
@@ -176,6 +176,17 @@ describe('tiles', () => {
     await show(ctl, 'discover');
     const [view] = ctl.tiles();
     expect({ href: view?.href, deadLink: view?.deadLink }).toEqual({ href: undefined, ...link });
+  });
+
+  it('fetches the screens of the shown section\'s tiles ahead once the page is idle, each once', async () => {
+    sections.discover = [tablet([tile({ type: 'entertainment.movies' }), tile({ type: '' })]), mobile([tile({ type: 'entertainment.movies' }), tile({ type: 'inflight.dutyfree' })])];
+    let idle!: () => void;
+    const router = new FakeRouter([{ name: 'wireless', url: '/wireless' }]);
+    const ctl = grid({ router, window: { innerWidth: () => 1024, innerHeight: () => 768, whenIdle: () => new Promise((resolve) => (idle = resolve)) } });
+    await show(ctl, 'discover');
+    expect(router.prefetched).toEqual([]);
+    idle();
+    await vi.waitFor(() => expect(router.prefetched).toEqual(['entertainment.movies', 'inflight.dutyfree']));
   });
 
   it('marks city guide tiles for the provider logo', async () => {

@@ -2,6 +2,7 @@
 import { reactive } from 'vue';
 import type { EventBus, Unsubscribe } from '../platform/events.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
+import type { WindowPort } from '../platform/device.ts';
 import type { Router } from '../platform/router.ts';
 import type { AppState } from '../shell/appState.ts';
 import { ScreenController } from '../ui/screenController.ts';
@@ -17,10 +18,10 @@ export interface MenuGridDeps {
   sections: readonly string[];
   layouts: Pick<MenuLayoutService, 'getLayouts'>;
   events: EventBus;
-  router: Pick<Router, 'declaration' | 'href'>;
+  router: Pick<Router, 'declaration' | 'href' | 'prefetch'>;
   native: Pick<NativeFacilities, 'isNativeApp' | 'platform'>;
   appState: Pick<AppState, 'isMobile'>;
-  window: { innerWidth(): number; innerHeight(): number };
+  window: Pick<WindowPort, 'innerWidth' | 'innerHeight' | 'whenIdle'>;
   /** The `text` of the current language record ("English"), which picks the captions. */
   languageText: () => string;
   /** The notification that the string tables were reloaded after a change of language. */
@@ -99,8 +100,18 @@ export class MenuGridController extends ScreenController {
       apply: (layouts) => {
         this.state.layouts = layouts;
         this.state.grid = layouts[this.deps.appState.isMobile ? 1 : 0];
+        this.prefetchTileScreens(layouts);
       },
     });
+  }
+
+  /**
+   * The screens the tiles lead to are fetched once the page is idle (the tiles' pictures are on their way by then):
+   * on the cabin link, a tap then waits for its list and pictures only, not for the screen's code.
+   */
+  private prefetchTileScreens(layouts: readonly SectionLayout[]): void {
+    const names = new Set(layouts.flatMap((layout) => layout.layout.map((tile) => tile.type)).filter((name) => name !== ''));
+    void this.deps.window.whenIdle().then(() => this.deps.router.prefetch([...names]));
   }
 
   /** The grid's switch between its normal and its narrow mode. */

@@ -50,6 +50,8 @@ export interface Router {
   declaration(name: string): StateDecl | undefined;
   /** The page address (hash form) of a state. */
   href(name: string, params?: Params): string;
+  /** Fetches the lazy views of these states (and of their parents) ahead, so that a first visit waits for no code. */
+  prefetch(names: readonly string[]): void;
 }
 
 /** The declared states and the address rules they imply; shared by the adapters. */
@@ -69,6 +71,17 @@ export class StateTable {
 
   get(name: string): StateDecl | undefined {
     return this.decls.get(name);
+  }
+
+  /** The lazy views (loader functions) of the states and of their parents, each once; unknown names have none. */
+  lazyViews(names: readonly string[]): (() => Promise<unknown>)[] {
+    const views = new Set<() => Promise<unknown>>();
+    for (const name of names) {
+      for (let decl = this.get(name); decl; decl = this.parentOf(decl.name)) {
+        if (typeof decl.view === 'function') views.add(decl.view as () => Promise<unknown>);
+      }
+    }
+    return [...views];
   }
 
   parentOf(name: string): StateDecl | undefined {

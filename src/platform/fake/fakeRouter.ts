@@ -7,6 +7,8 @@ export class FakeRouter implements Router {
   readonly nav = new NavigationHistory();
   /** Every go() call, in order. */
   readonly calls: { name: string; params: Params }[] = [];
+  /** The states whose views were fetched ahead, in order. */
+  readonly prefetched: string[] = [];
   private state: RouteState = { name: '', url: '', params: {} };
   private readonly handlers = new Set<(to: RouteState, from: RouteState | undefined) => void>();
 
@@ -39,6 +41,10 @@ export class FakeRouter implements Router {
     this.nav.push(next);
     this.state = next;
     for (const handler of [...this.handlers]) handler(next, previous);
+  }
+
+  prefetch(names: readonly string[]): void {
+    this.prefetched.push(...names);
   }
 
   nextViewIsRoot(): void {

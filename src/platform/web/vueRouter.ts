@@ -102,6 +102,12 @@ export class VueRouterFacade implements Router {
     return '#' + this.table.path(name, params);
   }
 
+  prefetch(names: readonly string[]): void {
+    // One after the other, in the given order: a tap meanwhile shares the link with one fetch, not with all of them.
+    // A chunk that fails to arrive now is fetched again by the visit itself.
+    void this.table.lazyViews(names).reduce((previous, view) => previous.then(() => view().then(() => undefined, () => undefined)), Promise.resolve());
+  }
+
   /** The reactive current state, for views. */
   get currentRef(): { readonly value: RouteState } {
     return this.state;
