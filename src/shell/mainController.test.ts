@@ -159,3 +159,20 @@ describe('the settings popover and Reload App', () => {
     expect(cleared).toBe(times);
   });
 });
+
+describe("the bar's late parts", () => {
+  it('show once the page is idle and the welcome cover is gone, whichever comes last', async () => {
+    let idle!: () => void;
+    p.window.whenIdle = () => new Promise((resolve) => (idle = resolve));
+    const state = createAppState();
+    state.animateWelcomePage = false;
+    const bar = new MainController(p.router, p.events, p.clock, p.window, 'center', state, { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined }, () => undefined);
+    idle();
+    await Promise.resolve();
+    expect(bar.latePartsShown).toBe(false);
+    state.animateWelcomePage = true;
+    expect(bar.latePartsShown).toBe(true);
+    const early = new MainController(p.router, p.events, p.clock, p.window, 'center', state, { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined }, () => undefined);
+    expect(early.latePartsShown).toBe(false);
+  });
+});
