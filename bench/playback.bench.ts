@@ -1,7 +1,8 @@
 /**
  * Playback on a cheap phone on the "cabin" profile: from the Watch Now tap to the video's first decoded frame
- * (requestVideoFrameCallback), cold (the player kit not yet loaded) and warm (the same page, the player opened
- * again), and from a track tap to the audio playing. Five runs each, medians printed with what the time went on; the
+ * (requestVideoFrameCallback), cold (the detail just opened: the player's code, which a video's detail fetches once
+ * the page is idle, still on its way), after the passenger read the detail for 3 s, and warm (the same page, the
+ * player opened again), and from a track tap to the audio playing. Five runs each, medians printed with what the time went on; the
  * first screen must load none of the player kits (Video.js, Howler, socket.io).
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -45,7 +46,8 @@ async function watch(page: Page): Promise<Timing> {
   await page.waitForFunction(() => (window as unknown as { __frame?: number }).__frame !== undefined, undefined, { timeout: 30_000 });
   return page.evaluate(() => {
     const w = window as unknown as { __tap: number; __frame: number; __element: number; __metadata: number };
-    const kit = performance.getEntriesByType('resource').filter((e) => /videoJsKit/.test(e.name) && e.startTime >= w.__tap);
+    // Negative when the kit was in before the tap.
+    const kit = performance.getEntriesByType('resource').filter((e) => /videoJsKit/.test(e.name));
     return {
       firstFrame: w.__frame - w.__tap,
       kitLoaded: kit.length ? Math.max(...kit.map((e) => (e as PerformanceResourceTiming).responseEnd)) - w.__tap : undefined,
@@ -93,7 +95,9 @@ const movie = (await list('movies'))[0]!._id;
 const album = (await list('audios'))[0]!._id;
 
 const cold: Timing[] = [];
+const read: Timing[] = [];
 const warm: Timing[] = [];
+const READ_MS = 3000;
 const audio: number[] = [];
 const browser = await launchChromium();
 try {
@@ -114,6 +118,17 @@ try {
     await page.locator('button.media-detail__song:visible').first().waitFor();
     audio.push(await trackTap(page));
     await context.close();
+
+    const reader = await throttledPage(browser, CABIN);
+    await instrument(reader.page);
+    await reader.page.goto(address);
+    await reader.page.getByRole('button', { name: 'Begin' }).click();
+    await reader.page.waitForFunction(() => location.hash === '#/wireless');
+    await reader.page.evaluate((id) => (location.hash = `#/entertainment/movies/${id}`), movie);
+    await reader.page.locator('button:visible', { hasText: 'Watch Now' }).first().waitFor();
+    await reader.page.waitForTimeout(READ_MS);
+    read.push(await watch(reader.page));
+    await reader.context.close();
   }
 } finally {
   await browser.close();
@@ -124,9 +139,11 @@ const ms = (value: number | undefined): string => (value === undefined || Number
 const kitTimes = cold.map((t) => t.kitLoaded).filter((t): t is number => t !== undefined);
 const rows: [string, string, string][] = [
   ['Watch Now to first frame, cold', ms(median(cold.map((t) => t.firstFrame))), `goal ${GOALS.coldMs} ms`],
-  ['  of which the kit chunk arrived', ms(kitTimes.length ? median(kitTimes) : undefined), ''],
+  ['  of which the kit chunk arrived', ms(kitTimes.length ? median(kitTimes) : undefined), 'negative: before the tap'],
   ['  of which the player was made', ms(median(cold.map((t) => t.element))), ''],
   ['  of which the stream header was in', ms(median(cold.map((t) => t.metadata))), ''],
+  [`Watch Now to first frame, detail read ${READ_MS / 1000} s`, ms(median(read.map((t) => t.firstFrame))), ''],
+  ['  of which the stream header was in', ms(median(read.map((t) => t.metadata))), ''],
   ['Watch Now to first frame, warm', ms(median(warm.map((t) => t.firstFrame))), `goal ${GOALS.warmMs} ms`],
   ['  of which the player was made', ms(median(warm.map((t) => t.element))), ''],
   ['  of which the stream header was in', ms(median(warm.map((t) => t.metadata))), ''],
@@ -135,13 +152,14 @@ const rows: [string, string, string][] = [
 ];
 console.log(`Playback on the ${CABIN.name} profile (${RUNS} runs, medians)`);
 for (const [what, value, note] of rows) console.log(`${what.padEnd(42)} ${value.padStart(9)}  ${note}`);
-console.log('cold runs', cold.map((t) => ms(t.firstFrame)).join(', '), '| warm runs', warm.map((t) => ms(t.firstFrame)).join(', '));
+console.log('cold runs', cold.map((t) => ms(t.firstFrame)).join(', '), '| read runs', read.map((t) => ms(t.firstFrame)).join(', '), '| warm runs', warm.map((t) => ms(t.firstFrame)).join(', '));
 // The figures for the table of every budget.
 const parts = (runs: Timing[]): string => {
   const kit = runs.map((t) => t.kitLoaded).filter((t): t is number => t !== undefined);
   return `${kit.length ? `kit chunk in at ${ms(median(kit))}, ` : ''}player made at ${ms(median(runs.map((t) => t.element)))}, stream header at ${ms(median(runs.map((t) => t.metadata)))}`;
 };
 budget({ name: 'Watch Now to first frame, cold', value: median(cold.map((t) => t.firstFrame)), unit: 'ms', budget: GOALS.coldMs, dominates: parts(cold) });
+budget({ name: `Watch Now to first frame, detail read ${READ_MS / 1000} s`, value: median(read.map((t) => t.firstFrame)), unit: 'ms', dominates: parts(read) });
 budget({ name: 'Watch Now to first frame, warm', value: median(warm.map((t) => t.firstFrame)), unit: 'ms', budget: GOALS.warmMs, dominates: parts(warm) });
 budget({ name: 'track tap to audio playing', value: median(audio), unit: 'ms' });
 if (onFirstScreen.size) process.exitCode = 1;

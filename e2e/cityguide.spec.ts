@@ -69,7 +69,9 @@ test('scrolling to the end loads every page, then says "No More Data..."', async
 test('the keyboard asks for more places too', async ({ page }) => {
   await openCityGuide(page);
   const more = visible(page.getByRole('button', { name: 'Show more places' }));
-  await more.focus();
+  // Focused where it is: scrolled into view, the list's end would ask for the next page by itself.
+  await more.evaluate((button) => (button as HTMLElement).focus({ preventScroll: true }));
+  await expect(more).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(cards(page)).toHaveCount(30);
 });

@@ -52,9 +52,15 @@ export interface KitPlayer {
 }
 
 export interface VideoKit {
-  /** Makes the player, with a video element of its own, inside an element of the page. */
+  /** Makes the player inside an element of the page, on the video element prepared there, or on one of its own. */
   create(host: unknown, options: KitOptions): KitPlayer;
 }
 
 /** Loads the kit: its code arrives only when a video opens. */
 export type LoadVideoKit = () => Promise<VideoKit>;
+
+/**
+ * Puts the video element in the host and starts fetching the stream while the kit's code is still on its way, so that
+ * the first frame waits for the stream only; the kit's `create` then takes the element over, without loading again.
+ */
+export type PrepareVideo = (host: unknown, source: KitSource, captions: readonly KitCaptions[]) => void;

@@ -2,7 +2,8 @@
 import { defineAsyncComponent } from 'vue';
 import { MEDIA_TYPES } from '../catalogue/media.ts';
 import { Registry } from '../platform/registry.ts';
-import type { LoadVideoKit } from '../platform/videoKit.ts';
+import type { LoadVideoKit, PrepareVideo } from '../platform/videoKit.ts';
+import { prepareVideo } from '../platform/web/videoElement.ts';
 import { HowlerSounds, webMediaSession } from '../platform/web/howlerSound.ts';
 import { SocketIoClient } from '../platform/web/socketIoClient.ts';
 import type { Services } from '../services.ts';
@@ -13,7 +14,8 @@ import { NativeMediaService } from './nativeMediaService.ts';
 import { modalPlayerView } from './playerView.ts';
 import { VideoPlayerService } from './videoPlayerService.ts';
 
-const VideoPlayerView = defineAsyncComponent(() => import('./views/VideoPlayerView.vue'));
+const loadPlayerView = () => import('./views/VideoPlayerView.vue');
+const VideoPlayerView = defineAsyncComponent(loadPlayerView);
 
 export class PlaybackServices extends Registry {
   private kit: ReturnType<LoadVideoKit> | undefined;
@@ -31,6 +33,8 @@ export class PlaybackServices extends Registry {
       new NativeMediaService(this.s.platform.native, this.inflightService, this.s.apiUrl, MEDIA_TYPES.publication, this.s.platform.log),
     );
   }
+
+  readonly prepareVideo: PrepareVideo = prepareVideo;
 
   /** The video player kit's chunk, fetched when the first video opens and kept (a failed fetch is tried again). */
   readonly loadVideoKit: LoadVideoKit = () => {
@@ -66,6 +70,11 @@ export class PlaybackServices extends Registry {
         },
         // The one command acts on the in-app player, so the connection opens with the first one.
         onPlayerViewCreated: () => this.messagingService.connectSocket(),
+        prefetchPlayerView: () =>
+          void p.window.whenIdle().then(() => {
+            void loadPlayerView().catch(() => undefined);
+            void this.loadVideoKit().catch(() => undefined);
+          }),
       }),
     );
   }

@@ -45,6 +45,7 @@ let calls: string[];
 let saved: Map<string, { at: number; duration: number | undefined }>;
 let resumeAt: number | undefined;
 let said: string[];
+let prepared: string[];
 
 function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?: 'fails' } = {}): VideoLegacyController {
   const ctl = new VideoLegacyController({
@@ -55,6 +56,7 @@ function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?:
       savePlaybackPosition: (id, at, duration) => void saved.set(id, { at, duration }),
       forgetPlaybackPosition: (id) => void saved.delete(id),
     },
+    prepareVideo: (_host, source) => void prepared.push(source.src),
     loadKit: async () => {
       if (options.kit === 'fails') throw new Error('chunk did not load');
       return { create: (_element, kitOptions) => (player = new FakeKitPlayer(kitOptions)) };
@@ -77,6 +79,7 @@ beforeEach(() => {
   player = undefined;
   calls = [];
   said = [];
+  prepared = [];
   saved = new Map();
   resumeAt = undefined;
   for (const name of ['video-playing', 'video-closing', 'player-closed-with-exit-button'] as const) p.events.on(name, () => void calls.push(name));
@@ -88,7 +91,10 @@ const remote = (action: string) => p.events.emit('controller-clicked-player', { 
 describe('start', () => {
   it('plays the first source only, announces it, and asks for full screen 1000 ms later', async () => {
     const ctl = controller();
-    await ctl.start({});
+    const started = ctl.start({});
+    // The stream is on its way before the kit's code arrives.
+    expect([prepared, player]).toEqual([[ENTRY.sources[0]!.src], undefined]);
+    await started;
     expect([player!.options.source, player!.isPaused, ctl.playing, calls]).toEqual([ENTRY.sources[0], false, true, ['video-playing']]);
     expect([player!.options.exitLabel, player!.options.language]).toEqual(['X', 'de']);
     await vi.advanceTimersByTimeAsync(999);

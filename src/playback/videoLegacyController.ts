@@ -9,7 +9,7 @@ import type { Clock } from '../platform/clock.ts';
 import { DisposalBag, type EventBus } from '../platform/events.ts';
 import type { Log } from '../platform/log.ts';
 import type { Router } from '../platform/router.ts';
-import type { KitPlayer, LoadVideoKit } from '../platform/videoKit.ts';
+import type { KitPlayer, LoadVideoKit, PrepareVideo } from '../platform/videoKit.ts';
 import type { VideoEntry, VideoPlayerService } from './videoPlayerService.ts';
 import { PLAYER_KEYS } from './audioPlayerController.ts';
 
@@ -28,6 +28,7 @@ export interface VideoLegacyDeps {
   media: readonly VideoEntry[];
   service: Pick<VideoPlayerService, 'closePlayer' | 'resumePosition' | 'savePlaybackPosition' | 'forgetPlaybackPosition'>;
   loadKit: LoadVideoKit;
+  prepareVideo: PrepareVideo;
   events: EventBus;
   clock: Clock;
   router: Pick<Router, 'onChange'>;
@@ -61,6 +62,7 @@ export class VideoLegacyController {
   async start(host: unknown, fullscreen?: unknown): Promise<void> {
     const source = this.entry?.sources[0];
     if (!source) return this.fail('no source to play');
+    this.deps.prepareVideo(host, source, this.entry!.captions);
     let kit;
     try {
       kit = await this.deps.loadKit();

@@ -14,6 +14,7 @@ let reading: string | undefined;
 let audio: { isPlaying: boolean; pause: ReturnType<typeof vi.fn<() => void>> };
 let watched: unknown[];
 let created: number;
+let prefetches: number;
 
 function service(native: Partial<NativeFacilities> = {}): VideoPlayerService {
   return new VideoPlayerService({
@@ -43,6 +44,7 @@ function service(native: Partial<NativeFacilities> = {}): VideoPlayerService {
       return view;
     },
     onPlayerViewCreated: () => void created++,
+    prefetchPlayerView: () => void prefetches++,
   });
 }
 
@@ -55,10 +57,19 @@ beforeEach(() => {
   audio = { isPlaying: false, pause: vi.fn<() => void>() };
   watched = [];
   created = 0;
+  prefetches = 0;
 });
 afterEach(() => vi.useRealTimers());
 
 const srcs = (s: VideoPlayerService) => s.currentMedia[0]?.sources.map((x) => `${x.src} ${x.type}`);
+
+it.each([
+  ['the web edition fetches', false, 1],
+  ['the app, which plays in its native player, does not fetch', true, 0],
+])("a video's detail asks for the in-app player's code ahead: %s", (_case, isNativeApp, fetched) => {
+  service({ isNativeApp }).prefetchPlayer();
+  expect([prefetches, views.length]).toEqual([fetched, 0]);
+});
 
 describe('source lists', () => {
   it.each<[string, 'movie' | 'tv' | 'about', MediaRecord, string[]]>([

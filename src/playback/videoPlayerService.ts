@@ -73,6 +73,8 @@ export interface VideoPlayerDeps {
   displayLanguage: () => string | undefined;
   /** Runs each time the service creates a player view. */
   onPlayerViewCreated?: () => void;
+  /** Fetches the in-app player's code (its view and kit) once the page is idle, without showing anything. */
+  prefetchPlayerView?: () => void;
 }
 
 type PlayableType = typeof MEDIA_TYPES.movie | typeof MEDIA_TYPES.tv | typeof MEDIA_TYPES.about;
@@ -132,6 +134,14 @@ export class VideoPlayerService {
     }
     this.showPlayer();
     return undefined;
+  }
+
+  /**
+   * A video's detail is on show: the in-app player's code comes while the passenger reads, so that Watch Now waits for
+   * the stream alone. The app plays movies in its native player and fetches nothing.
+   */
+  prefetchPlayer(): void {
+    if (!this.deps.native.isNativeApp) this.deps.prefetchPlayerView?.();
   }
 
   /** Removes the player view if there is one; harmless otherwise. */

@@ -9,6 +9,7 @@ export const videoLegacyController: ScreenFactory<VideoLegacyController> = (s) =
     media: [...s.playback.videoPlayerService.currentMedia],
     service: s.playback.videoPlayerService,
     loadKit: s.playback.loadVideoKit,
+    prepareVideo: s.playback.prepareVideo,
     events: p.events,
     clock: p.clock,
     router: p.router,

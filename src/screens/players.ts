@@ -13,6 +13,11 @@ export interface EpisodePlayer {
   playTvShow(episode: EpisodeRecord, series: SeriesRecord, language?: string): void;
 }
 
+/** A video's detail asks for the player's code ahead: a passenger reading about a film is likely to watch it. */
+export interface PlayerPrefetch {
+  prefetchPlayer(): void;
+}
+
 /** A playlist entry: its `id` is the album's `uuid` + "_" + the track's `trackNumber`. */
 export interface PlaylistEntry {
   id?: string;

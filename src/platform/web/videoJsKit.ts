@@ -13,6 +13,7 @@ import fr from 'video.js/dist/lang/fr.json';
 import ru from 'video.js/dist/lang/ru.json';
 import zh from 'video.js/dist/lang/zh-CN.json';
 import type { KitEvent, KitOptions, KitPlayer, VideoKit } from '../videoKit.ts';
+import { videoElement } from './videoElement.ts';
 
 const videojs = videojsCore as typeof videojsTyped;
 type Player = ReturnType<typeof videojs>;
@@ -62,16 +63,11 @@ videojs.registerComponent('ExitButton', ExitButton as unknown as Parameters<type
 
 export const videoKit: VideoKit = {
   create(host: unknown, options: KitOptions): KitPlayer {
-    // The kit wraps and later removes its video element, so the element is ours, not the view's.
-    const video = document.createElement('video');
-    video.className = 'video-js vjs-default-skin vjs-big-play-centered';
+    // The kit wraps and later removes its video element, so the element is ours, not the view's: the one prepared in
+    // the host, already fetching its stream, or a new one.
+    const element = (host as HTMLElement).querySelector('video');
+    const video = element ?? (host as HTMLElement).appendChild(videoElement(options.source, options.captions));
     video.controls = true;
-    video.preload = 'auto';
-    video.playsInline = true;
-    (host as HTMLElement).append(video);
-    for (const track of options.captions) {
-      video.append(Object.assign(document.createElement('track'), { kind: 'captions', src: track.src, srclang: track.srclang, label: track.label, default: track.shown }));
-    }
     const player = videojs(video, {
       controls: true,
       preload: 'auto',

@@ -59,7 +59,7 @@ describe('movie detail', () => {
       initialized: load.promise, currentMovie: undefined as MediaRecord | undefined,
       findMovieById: (id: string) => ({ _id: id, title: `${id}-${language}` }),
     };
-    const ctl = new MovieDetailController(deps, catalogue, { playMovie: (m) => log.push(`play:${String(m.title)}`) });
+    const ctl = new MovieDetailController(deps, catalogue, { playMovie: (m) => log.push(`play:${String(m.title)}`), prefetchPlayer: () => log.push('prefetch') });
     expect(ctl.movie).toBeUndefined();
     load.resolve();
     await settle();
@@ -72,7 +72,7 @@ describe('movie detail', () => {
     ctl.watch();
     ctl.selectRecommendation({ _id: 'm2', title: 'Two' });
     await settle();
-    expect(log).toEqual(['play:m1-de', 'Movie:Watch Movie', 'Movie:Recommended Movie Selected']);
+    expect(log).toEqual(['prefetch', 'play:m1-de', 'Movie:Watch Movie', 'Movie:Recommended Movie Selected']);
     expect(router.current().params.id).toBe('m2');
     for (const l of [...reloads]) l();
     expect(reloads.size).toBe(0);
@@ -90,20 +90,20 @@ describe('series detail', () => {
       initialized: Promise.resolve(), currentTvShow: chosen ? series : undefined,
       findById: (id: string) => (id === 's1' ? series : undefined), getEpisodes: () => log.push('episodes'),
     };
-    const ctl = new TvDetailController(deps, catalogue, { playTvShow: (e, s, l) => log.push(`play:${String(e.mltitle)}:${String(s.title)}:${String(l)}`) });
+    const ctl = new TvDetailController(deps, catalogue, { playTvShow: (e, s, l) => log.push(`play:${String(e.mltitle)}:${String(s.title)}:${String(l)}`), prefetchPlayer: () => log.push('prefetch') });
     await settle();
     expect(ctl.loadState.value).toBe('ready');
     expect([ctl.TvShow, catalogue.currentTvShow]).toEqual([series, series]);
     const episode = { mltitle: 'E3' };
     ctl.watch(series, episode);
-    expect(log).toEqual(['episodes', 'TV:Watch Episode', 'play:E3:S:undefined']);
+    expect(log).toEqual(['prefetch', 'episodes', 'TV:Watch Episode', 'play:E3:S:undefined']);
     expect((series as MediaRecord).epo).toBe(episode);
   });
 });
 
 describe('a detail opened by the address of another record than the one last chosen', () => {
   it.each([
-    ['series', 'entertainment.tv.details', (catalogue: Catalogue) => new TvDetailController(deps, { ...catalogue, currentTvShow: catalogue.current, getEpisodes: () => undefined }, { playTvShow: () => undefined })],
+    ['series', 'entertainment.tv.details', (catalogue: Catalogue) => new TvDetailController(deps, { ...catalogue, currentTvShow: catalogue.current, getEpisodes: () => undefined }, { playTvShow: () => undefined, prefetchPlayer: () => undefined })],
     ['album', 'entertainment.audio.details', (catalogue: Catalogue) => new AudioDetailController(deps, { ...catalogue, currentAudio: catalogue.current, getTracks: () => undefined }, albumPlayer, new EventBus())],
   ] as const)('%s: shows the record of the address, not the one chosen before', async (_, state, make) => {
     await router.go(state, { id: 'b' });

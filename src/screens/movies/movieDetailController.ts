@@ -3,7 +3,7 @@ import { MEDIA_TYPES, type MovieRecord } from '../../catalogue/media.ts';
 import type { MovieDataService } from '../../catalogue/movieDataService.ts';
 import { ACTION, SECTION } from '../constants.ts';
 import { DetailScreenController, type DetailDeps } from '../details/detailScreenController.ts';
-import type { MoviePlayer } from '../players.ts';
+import type { MoviePlayer, PlayerPrefetch } from '../players.ts';
 import { MOVIE_DETAILS_STATE } from './moviesController.ts';
 
 export type MovieDetailCatalogue = Pick<MovieDataService, 'initialized' | 'findMovieById' | 'currentMovie'>;
@@ -12,8 +12,9 @@ export class MovieDetailController extends DetailScreenController<MovieRecord> {
   readonly title = 'APPLICATION.ENTERTAINMENT.MOVIES';
   readonly type = MEDIA_TYPES.movie;
 
-  constructor(deps: DetailDeps, private readonly dataService: MovieDetailCatalogue, private readonly player: MoviePlayer) {
+  constructor(deps: DetailDeps, private readonly dataService: MovieDetailCatalogue, private readonly player: MoviePlayer & PlayerPrefetch) {
     super(deps);
+    player.prefetchPlayer();
     void this.find();
   }
 

@@ -3,7 +3,7 @@ import { MEDIA_TYPES, type EpisodeRecord, type SeriesRecord } from '../../catalo
 import type { TvDataService } from '../../catalogue/tvDataService.ts';
 import { ACTION, SECTION } from '../constants.ts';
 import { DetailScreenController, type DetailDeps } from '../details/detailScreenController.ts';
-import type { EpisodePlayer } from '../players.ts';
+import type { EpisodePlayer, PlayerPrefetch } from '../players.ts';
 
 export type TvDetailCatalogue = Pick<TvDataService, 'initialized' | 'findById' | 'getEpisodes' | 'currentTvShow'>;
 
@@ -11,8 +11,9 @@ export class TvDetailController extends DetailScreenController<SeriesRecord> {
   readonly title = 'APPLICATION.ENTERTAINMENT.TV';
   readonly type = MEDIA_TYPES.tv;
 
-  constructor(deps: DetailDeps, private readonly dataService: TvDetailCatalogue, private readonly player: EpisodePlayer) {
+  constructor(deps: DetailDeps, private readonly dataService: TvDetailCatalogue, private readonly player: EpisodePlayer & PlayerPrefetch) {
     super(deps);
+    player.prefetchPlayer();
     // The series chosen in the section, unless the address names another one (opened by a link, or back in history).
     const current = dataService.currentTvShow;
     if (current?._id === this.id) {
