@@ -12,6 +12,7 @@ import type { FastifyInstance } from 'fastify';
 import { build, type Rollup } from 'vite';
 import { buildServer } from '../demo-server/app.ts';
 import type { DemoOptions } from '../demo-server/options.ts';
+import { launchOptions } from '../e2e/runner.ts';
 
 export interface NetworkProfile {
   name: string;
@@ -47,10 +48,7 @@ export async function serveEdition(distDir: string, options: Partial<DemoOptions
 }
 
 export async function launchChromium(args: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...args],
-  });
+  return chromium.launch({ ...launchOptions, args: [...launchOptions.args, ...args] });
 }
 
 /** A phone-sized page with the profile's network and CPU applied, the cache off. */

@@ -2,21 +2,11 @@
  * The screenshot tool's own Playwright run (`npm run screenshots`), apart from `npm test`: the built web edition at
  * phone, tablet and laptop sizes, one project per size, against the demo server on a free port.
  */
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { LAPTOP } from '../e2e/helpers.ts';
+import { demoServer, launchOptions, runnerPort } from '../e2e/runner.ts';
 
-/** E2E_PORT, or a port the system has free, chosen once by the runner and handed to its worker through the environment. */
-function freePort(): number {
-  if (!process.env.E2E_PORT) {
-    const script = "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
-    process.env.E2E_PORT = execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' });
-  }
-  return Number(process.env.E2E_PORT);
-}
-
-const port = freePort();
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const port = runnerPort();
 const touch = { isMobile: true, hasTouch: true, deviceScaleFactor: 1 };
 
 export default defineConfig({
@@ -32,7 +22,7 @@ export default defineConfig({
   timeout: 120_000,
   use: {
     baseURL: `http://localhost:${port}/`,
-    launchOptions: { executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] },
+    launchOptions,
     trace: 'off',
   },
   projects: [
@@ -40,12 +30,5 @@ export default defineConfig({
     { name: 'tablet', use: { browserName: 'chromium', viewport: { width: 820, height: 1180 }, ...touch } },
     { name: 'laptop', use: { browserName: 'chromium', ...LAPTOP } },
   ],
-  webServer: {
-    command: `PORT=${port} npx tsx demo-server/main.ts`,
-    cwd: '..',
-    url: `http://localhost:${port}/resource/server_config.json`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: { DEMO_DATA: process.env.DEMO_DATA ?? 'test-results/screenshots-data' },
-  },
+  webServer: demoServer(port, 'test-results/screenshots-data', '..'),
 });
