@@ -235,8 +235,13 @@ export async function openReloadConfirm(page: Page, short: string): Promise<Loca
 
 /** Fails on any serious or critical WCAG 2.2 AA violation on the page as it stands, naming the rule and the elements. */
 export async function expectAccessible(page: Page, where: string, scope: { include?: string; everyImpact?: boolean } = {}): Promise<void> {
-  // A sheet fading in is measured once it stands (the spinners turn for ever).
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+  // A sheet fading in is measured once it stands (the spinners turn for ever), and a screen change once the screen
+  // that leaves has gone: Vue takes it out a moment after its transition ends.
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) &&
+      document.querySelector('[class*="-leave-active"], [class*="-enter-active"]') === null,
+  );
   const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
   if (scope.include) axe.include(scope.include);
   const { violations } = await axe.analyze();
