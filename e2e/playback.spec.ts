@@ -3,7 +3,7 @@
  * from the bar while the passenger browses, and the crew's "close player" reaches an open player.
  */
 import type { Page } from '@playwright/test';
-import { chooseLanguage, expect, expectAccessible, goTo, startOnMenu, test, visible } from './helpers.ts';
+import { chooseLanguage, expect, expectAccessible, goTo, startIn, startOnMenu, tabTo, test, tr, visible } from './helpers.ts';
 
 type Record = { _id: string; uuid: string; title: string; captions?: string[] };
 
@@ -26,17 +26,17 @@ async function playableMovie(page: Page, withCaptions = false): Promise<Record> 
 /** The position of the open player's video, in seconds; -1 while there is none. */
 const videoTime = (page: Page): Promise<number> => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 
-/** Opens a movie's detail and taps Watch Now; waits until the video plays on. */
-async function watchMovie(page: Page, movie?: Record): Promise<void> {
+/** Opens a movie's detail and taps Watch Now (in the language on show); waits until the video plays on. */
+async function watchMovie(page: Page, movie?: Record, short = 'en'): Promise<void> {
   movie ??= await playableMovie(page);
   await goTo(page, `/entertainment/movies/${movie._id}`);
-  await visible(page.getByRole('button', { name: 'Watch Now' })).first().click();
-  await expect(page.getByRole('dialog', { name: 'Video player' })).toBeVisible();
+  await visible(page.getByRole('button', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW') })).first().click();
+  await expect(page.getByRole('dialog', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') })).toBeVisible();
   // When the kit arrives after the tap's user activation has run out (a slow phone, a loaded machine), the browser
   // refuses to start the sound by itself and the player shows its play button: the passenger taps it.
   const refused = () => page.evaluate(() => !!document.querySelector('video')?.paused);
   const started = await expect.poll(() => videoTime(page), { timeout: 8_000 }).toBeGreaterThan(0).then(() => true, () => false);
-  if (!started && (await refused())) await page.getByRole('button', { name: 'Play Video' }).click();
+  if (!started && (await refused())) await page.locator('.vjs-big-play-button').click();
   // Generous: the parallel run has several Chromiums decoding video at once.
   await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
   const first = await videoTime(page);
@@ -69,6 +69,26 @@ test('a movie plays in the in-app player; Done closes it and the audio bar comes
   await expect(page.getByRole('dialog', { name: 'Video player' })).toBeHidden();
   expect(await page.locator('video').count()).toBe(0);
   await expect(musicToggle(page)).toBeVisible();
+});
+
+test('in Arabic the exit control is named in Arabic only, and closes the player from the keyboard; "Done" stays English', async ({ page }) => {
+  await startIn(page, 'ar');
+  await startOnMenu(page);
+  await watchMovie(page, undefined, 'ar');
+  const player = page.getByRole('dialog', { name: tr('ar', 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') });
+  const name = tr('ar', 'APPLICATION.ENTERTAINMENT.MEDIA.CLOSEPLAYER');
+  // The bar fades while the film plays, but stays in the accessibility tree (with hidden parts counted, the aria-hidden
+  // "X" would join the name).
+  const exit = player.locator('.vjs-control-bar').getByRole('button', { name, exact: true });
+  await expect(exit).toHaveAttribute('title', name);
+  await expect(player.locator('[title="ExitButton"]')).toHaveCount(0);
+  await expect(player.getByText('ExitButton', { exact: true })).toHaveCount(0);
+  await expect(player.getByRole('button', { name: 'Done', exact: true })).toHaveAttribute('lang', 'en');
+
+  await tabTo(page, exit);
+  await page.keyboard.press('Enter');
+  await expect(player).toBeHidden();
+  expect(await page.locator('video').count()).toBe(0);
 });
 
 test("an album's tracks play from the bar while the passenger browses", async ({ page }) => {

@@ -24,7 +24,8 @@ for (const [code, texts] of Object.values(KIT_LANGUAGES)) videojs.addLanguage(co
 
 interface ExitOptions {
   label: string;
-  name: string;
+  /** Not `name`: the kit overwrites that with the component's own name ("ExitButton"). */
+  accessibleName: string;
   onExit(): void;
 }
 /** The kit's button, as far as the exit control uses it. */
@@ -43,7 +44,7 @@ class ExitButton extends Button {
   constructor(player: Player, options: ExitOptions) {
     super(player, options);
     this.exit = options.onExit;
-    this.controlText(options.name);
+    this.controlText(options.accessibleName);
     const text = document.createElement('span');
     text.className = 'exit-button-text';
     text.setAttribute('aria-hidden', 'true');
@@ -78,7 +79,7 @@ export const videoKit: VideoKit = {
       sources: [options.source],
     });
     const target = options.fullscreenTarget instanceof HTMLElement ? options.fullscreenTarget : undefined;
-    player.getChild('ControlBar')?.addChild('ExitButton', { label: options.exitLabel, name: options.exitName, onExit: options.onExit });
+    player.getChild('ControlBar')?.addChild('ExitButton', { label: options.exitLabel, accessibleName: options.exitName, onExit: options.onExit });
     const on = (event: KitEvent, handler: () => void): (() => void) => {
       if (event !== 'tap') {
         player.on(event, handler);
