@@ -1,15 +1,16 @@
-/** The notifications screen: the sample notices of the demo, fixed English texts. */
+/** The notifications screen: the sample notices of the demo, in the passenger's language. */
 import { ScreenController } from '../ui/screenController.ts';
 
 export interface Notice {
   kind: 'boarding' | 'deal';
+  /** String-table keys of the heading and of the line under it. */
   title: string;
   text: string;
 }
 
 export const SAMPLE_NOTICES: readonly Notice[] = [
-  { kind: 'boarding', title: 'Landing in about 40 minutes', text: 'The portal closes 15 minutes before landing, so there is time to finish your film.' },
-  { kind: 'deal', title: "Today's Big Deal", text: 'Enjoy 20% off at the Cloud Nine Café on board with the discount code SKY20.' },
+  { kind: 'boarding', title: 'APPLICATION.NOTICES.FLIGHT.TITLE', text: 'APPLICATION.NOTICES.FLIGHT.TEXT' },
+  { kind: 'deal', title: 'APPLICATION.NOTICES.DEAL.TITLE', text: 'APPLICATION.NOTICES.DEAL.TEXT' },
 ];
 
 export class NotificationsController extends ScreenController {
