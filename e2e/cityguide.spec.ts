@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, hashOf, menuTiles, openSection, startOnMenu, test, visible } from './helpers.ts';
+import {
+  expect, expectAccessible, hashOf, menuTiles, openCityGuide as openByAddress, openSection, startIn, startOnMenu, test, tr, visible,
+} from './helpers.ts';
 
 /** The city guide's list screen, opened from its tile on the portal menu. */
 async function openCityGuide(page: Page): Promise<void> {
@@ -15,8 +17,8 @@ const summary = (page: Page): Locator => visible(page.locator('.cg-summary'));
 const cards = (page: Page): Locator => visible(page.locator('.cg-result'));
 const cardNames = (page: Page): Locator => visible(page.locator('.cg-results .cg-result__open'));
 
-/** Picks a category or a city: from the side panel on wide windows, through the chooser on narrow ones. */
-async function choose(page: Page, list: 'Category' | 'Location', name: string, narrow: boolean): Promise<void> {
+/** Picks a category or a city ("Category", "Location" in English): from the side panel on wide windows, through the chooser on narrow ones. */
+async function choose(page: Page, list: string, name: string, narrow: boolean): Promise<void> {
   if (narrow) {
     await page.getByRole('button', { name: new RegExp(`^${list}:`) }).click();
     await page.getByRole('dialog').getByRole('button', { name, exact: true }).click();
@@ -46,6 +48,26 @@ test('browse, search and clear the search, then filter by category and city', as
   await expect(summary(page)).toHaveText('Hotels in Paris');
   await expect(cardNames(page)).toHaveText(['Hôtel des Quais', 'Hôtel Montmartre Étoile', 'Le Petit Marais']);
   await expect(page.getByText('No More Data...')).toBeHidden();
+});
+
+test('in Arabic the categories and "All" are shown in Arabic and reach the server by their own names', async ({ page }, info) => {
+  const narrow = info.project.name === 'phone';
+  const lists: URL[] = [];
+  page.on('request', (request) => void (request.url().includes('/api/tripadvisor/attractions') && lists.push(new URL(request.url()))));
+  await startIn(page, 'ar');
+  await startOnMenu(page);
+  await openByAddress(page);
+  await expect(summary(page)).toHaveText('الفنادق، المطاعم، المعالم السياحية في كل المدن');
+
+  await choose(page, tr('ar', 'APPLICATION.CITYGUIDE.CATEGORY'), 'معلم سياحي', narrow);
+  await expect(summary(page)).toHaveText('المعالم السياحية في كل المدن');
+  await choose(page, tr('ar', 'APPLICATION.CITYGUIDE.LOCATION'), 'Lisbon', narrow);
+  await expect(summary(page)).toHaveText('المعالم السياحية في Lisbon');
+  expect([lists.at(-1)?.searchParams.get('category'), lists.at(-1)?.searchParams.get('tag')]).toEqual(['attraction', 'Lisbon']);
+
+  await cardNames(page).filter({ hasText: 'Belém Tower' }).click();
+  await expect(page.getByRole('heading', { level: 2, name: 'Belém Tower' })).toBeVisible();
+  await expect(visible(page.getByRole('heading', { name: 'أماكن مشابهة: معلم سياحي' }))).toBeVisible();
 });
 
 test('scrolling to the end loads every page, then says "No More Data..."', async ({ page }) => {

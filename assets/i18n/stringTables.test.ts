@@ -43,6 +43,11 @@ const SAME_AS_ENGLISH = new Set([
   'Photos',
   '{{NAME_OF_THE_APP}}',
   '{{categories}} in {{city}}',
+  '{{list}}, {{next}}',
+  'Hotel',
+  'Hotels',
+  'Restaurant',
+  'Restaurants',
 ]);
 
 const PARAMETER = /\{\{(\w+)\}\}/g;

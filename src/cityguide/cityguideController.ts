@@ -11,10 +11,10 @@ import type { Router } from '../platform/router.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 import { ScreenController } from '../ui/screenController.ts';
 import {
-  ALL, CATEGORY_SELECTED, CITYGUIDE_SECTION, LIST_FAILED_LOG, LOCATION_SELECTED, NO_RESULTS_MESSAGE, SEARCH_FILTER_APPLIED,
+  ALL, CATEGORY_SELECTED, CITYGUIDE_SECTION, KEYS, LIST_FAILED_LOG, LOCATION_SELECTED, NO_RESULTS_MESSAGE, SEARCH_FILTER_APPLIED,
   SEARCH_RESULT_PREFIX,
 } from './constants.ts';
-import { splitCategories } from './cityguideResult.ts';
+import { categoryLabel, FILTER_KEYS, pluralOf, splitCategories, type Translate } from './cityguideResult.ts';
 import type { Place } from './place.ts';
 import { SupersededAnswer, type TripAdvisorAPI } from './tripAdvisorAPI.ts';
 
@@ -35,12 +35,15 @@ export interface CityguideDeps {
   scrollToTop(): void;
   /** The chooser's view; it receives the `chooser` below and `close()`. */
   chooserView: Omit<OverlayView, 'props'>;
+  t: Translate;
 }
 
 /** What the chooser popover offers and whom it tells. */
 export interface Chooser {
   dataToUse: readonly string[];
   current: string;
+  /** A name of `dataToUse` as the passenger reads it. */
+  label: (name: string) => string;
   callbackToUse: (name: string) => void;
   /** The chooser closed without a choice. */
   dismissed: () => void;
@@ -63,7 +66,8 @@ export class CityguideController extends ScreenController {
     haspopoverCity: false,
   });
   readonly chooser: Chooser = reactive({
-    dataToUse: [] as readonly string[], current: '', callbackToUse: () => undefined, dismissed: () => this.chooserDismissed(),
+    dataToUse: [] as readonly string[], current: '', label: (name: string) => name, callbackToUse: () => undefined,
+    dismissed: () => this.chooserDismissed(),
   });
   private popover: Popover | undefined;
 
@@ -80,14 +84,26 @@ export class CityguideController extends ScreenController {
     this.life.add(() => this.popover?.remove());
   }
 
-  /** The summary line when no search is active: "Hotels, Restaurants, Attractions" or "Hotels", then the city. */
+  /** The places the summary line names: "Hotels, Restaurants, Attractions" for "All", else "Hotels". */
   get categoryText(): string {
-    return this.current.category === ALL ? this.splitCategories() : `${this.current.category}s`;
+    return this.current.category === ALL ? this.splitCategories() : pluralOf(this.current.category, this.deps.t);
   }
 
   splitCategories(): string {
-    return splitCategories(this.categories, ALL);
+    return splitCategories(this.categories, ALL, this.deps.t);
   }
+
+  /** The line over the list when no search is active: "Hotels in Paris". */
+  get summary(): string {
+    const { t } = this.deps;
+    const categories = this.categoryText;
+    return this.current.city === ALL ? t(FILTER_KEYS.summaryAllCities, { categories }) : t(KEYS.summary, { categories, city: this.current.city });
+  }
+
+  /** The choosers show the server's names in the passenger's language; choices go back by the server's names. */
+  categoryLabel = (name: string): string => categoryLabel(name, this.deps.t);
+
+  cityLabel = (name: string): string => (name === ALL ? this.deps.t(FILTER_KEYS.allCities) : name);
 
   /** "No More Data..." shows under a list that was paged to its end. */
   get showsNoMoreData(): boolean {
@@ -122,12 +138,12 @@ export class CityguideController extends ScreenController {
   }
 
   showCategoryPopover = (tap: unknown): void => {
-    this.openChooser(tap, this.categories, this.current.category, this.onCategoryChanged);
+    this.openChooser(tap, this.categories, this.current.category, this.categoryLabel, this.onCategoryChanged);
     this.state.haspopoverCat = true;
   };
 
   showCityPopover = (tap: unknown): void => {
-    this.openChooser(tap, this.cities, this.current.city, this.onCityChanged);
+    this.openChooser(tap, this.cities, this.current.city, this.cityLabel, this.onCityChanged);
     this.state.haspopoverCity = true;
   };
 
@@ -208,10 +224,10 @@ export class CityguideController extends ScreenController {
     }, () => this.metadata.length === 0);
   }
 
-  private openChooser(tap: unknown, values: readonly string[], current: string, callback: (name: string) => void): void {
+  private openChooser(tap: unknown, values: readonly string[], current: string, label: (name: string) => string, callback: (name: string) => void): void {
     this.state.haspopoverCat = false;
     this.state.haspopoverCity = false;
-    Object.assign(this.chooser, { dataToUse: values, current, callbackToUse: callback });
+    Object.assign(this.chooser, { dataToUse: values, current, label, callbackToUse: callback });
     this.popover?.show(tap);
   }
 

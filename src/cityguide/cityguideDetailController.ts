@@ -9,6 +9,7 @@ import type { Router } from '../platform/router.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 import { ScreenController } from '../ui/screenController.ts';
 import type { CityguideImageViewer } from './cityguideImageViewer.ts';
+import { placeCategory, type Translate } from './cityguideResult.ts';
 import { CITYGUIDE_SECTION, KEYS, PHOTO_STRIP_HANDLE, PLACE_SELECTED } from './constants.ts';
 import type { Award, Place } from './place.ts';
 import type { TripAdvisorAPI } from './tripAdvisorAPI.ts';
@@ -23,7 +24,7 @@ export interface CityguideDetailDeps {
   useOfflineServices: number | undefined;
   /** Lets sideways swipes on the scroll view of this handle move only it. */
   fixScroll(handle: string): void;
-  t(key: string): string;
+  t: Translate;
 }
 
 /** How a link to the provider's pages behaves: it opens, it tells that there is no Internet, or there is none. */
@@ -45,6 +46,11 @@ export class CityguideDetailController extends ScreenController {
 
   get similarData(): readonly Place[] {
     return this.similar.value;
+  }
+
+  /** "Similar Hotels", over the similar places. */
+  get similarHeading(): string {
+    return this.deps.t(KEYS.similar, { category: placeCategory(this.data?.category, this.deps.t) });
   }
 
   get offline(): boolean {

@@ -1,6 +1,29 @@
 /** What the city guide's cards and lines show of a place, and the texts made from the filter state. */
-import { BEST_RATING, KEYS } from './constants.ts';
-import { ratingValue, type Place } from './place.ts';
+import { ALL, BEST_RATING, CATEGORIES, KEYS } from './constants.ts';
+import { ratingValue, type Place, type PlaceCategory } from './place.ts';
+
+export type Translate = (key: string, params?: Record<string, unknown>) => string;
+
+// The words for the filter state, here rather than with the other keys: the first screen carries those (the states'
+// titles), and these are for the city guide's screens only.
+/** What a category is called in the choosers, by its server name. */
+const CATEGORY_KEYS: ReadonlyMap<string, string> = new Map([
+  ['Hotel', 'APPLICATION.CITYGUIDE.CATEGORIES.HOTEL'],
+  ['Restaurant', 'APPLICATION.CITYGUIDE.CATEGORIES.RESTAURANT'],
+  ['Attraction', 'APPLICATION.CITYGUIDE.CATEGORIES.ATTRACTION'],
+  [ALL, 'APPLICATION.CITYGUIDE.CATEGORIES.ALL'],
+]);
+/** The places of a category, as the summary line names them ("Hotels"). */
+const PLURAL_KEYS: ReadonlyMap<string, string> = new Map([
+  ['Hotel', 'APPLICATION.CITYGUIDE.PLURALS.HOTEL'],
+  ['Restaurant', 'APPLICATION.CITYGUIDE.PLURALS.RESTAURANT'],
+  ['Attraction', 'APPLICATION.CITYGUIDE.PLURALS.ATTRACTION'],
+]);
+export const FILTER_KEYS = {
+  allCities: 'APPLICATION.CITYGUIDE.ALLCITIES',
+  listJoin: 'APPLICATION.CITYGUIDE.LISTJOIN',
+  summaryAllCities: 'APPLICATION.CITYGUIDE.SUMMARYALLCITIES',
+} as const;
 
 /** One result card (`cityguideResult`): the thumbnail and the subcategories of its place. */
 export class CityguideResultController {
@@ -29,9 +52,34 @@ export function ratingText(rating: unknown, locale: string, t: (key: string, par
   return t(KEYS.ratingOf, { rating: number.format(value), best: number.format(BEST_RATING) });
 }
 
-/** "Hotels, Restaurants, Attractions": every category but "All", each followed by "s". */
-export function splitCategories(categories: readonly string[], all: string): string {
-  return categories.filter((c) => c !== all).map((c) => `${c}s`).join(', ');
+/** A category (or "All") in the passenger's language; a name the tables do not know, as it came. */
+export function categoryLabel(name: string, t: Translate): string {
+  const key = CATEGORY_KEYS.get(name);
+  return key === undefined ? name : t(key);
+}
+
+/** The places of a category ("Hotels"); a name the tables do not know gets an "s". */
+export function pluralOf(category: string, t: Translate): string {
+  const key = PLURAL_KEYS.get(category);
+  return key === undefined ? `${category}s` : t(key);
+}
+
+/** "Hotels, Restaurants, Attractions": every category but "All", each as its places, in a list as the language writes one. */
+export function splitCategories(categories: readonly string[], all: string, t: Translate): string {
+  return categories
+    .filter((c) => c !== all)
+    .map((c) => pluralOf(c, t))
+    .reduce<string | undefined>((list, next) => (list === undefined ? next : t(FILTER_KEYS.listJoin, { list, next })), undefined) ?? '';
+}
+
+/**
+ * A place's category as the passenger reads it: one of the guide's own categories (the record names it in lower case,
+ * "hotel") through the tables, any other by the provider's `localized_name`.
+ */
+export function placeCategory(category: PlaceCategory | undefined, t: Translate): string {
+  const name = category?.name?.toLowerCase();
+  const known = CATEGORIES.find((c) => c !== ALL && c.toLowerCase() === name);
+  return known === undefined ? (category?.localized_name ?? '') : categoryLabel(known, t);
 }
 
 /**

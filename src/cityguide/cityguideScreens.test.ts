@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { watch } from 'vue';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { StateDecl } from '../platform/router.ts';
 import { ScrollFixer, ScrollViews } from '../shell/scrollFixer.ts';
+import { Translator } from '../shell/translator.ts';
 import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
 import { CityguideImageViewer } from './cityguideImageViewer.ts';
@@ -15,6 +17,10 @@ const BASE = 'http://guide.test/';
 const ATTRACTIONS = `${BASE}api/tripadvisor/attractions`;
 let p: FakePlatform;
 let tracked: unknown[][];
+
+const table = (short: string) => ({ general: JSON.parse(readFileSync(new URL(`../../assets/i18n/${short}/general.json`, import.meta.url), 'utf8')) as object });
+/** The client's own English and Arabic tables. */
+const translator = Translator.create({}, { en: table('en'), ar: table('ar') });
 
 const record = (id: string, overrides: Record<string, unknown> = {}) => ({
   location_id: id, name: `Place ${id}`, images: [`p/${id}.webp`], category: { name: 'hotel', localized_name: 'Hotel' }, num_reviews: 2, ...overrides,
@@ -40,11 +46,12 @@ function data(): TripAdvisorAPI {
 function listScreen(service = data()): CityguideController {
   return new CityguideController({
     data: service, popups: p.popups, router: p.router, events: p.events, log: p.log, trackEvent: (...args) => void tracked.push(args),
-    scrollToTop: () => tracked.push(['scrolled to top']), chooserView: { component: 'chooser' },
+    scrollToTop: () => tracked.push(['scrolled to top']), chooserView: { component: 'chooser' }, t: translator.t,
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await translator.use('en');
   vi.useFakeTimers();
   p = fakePlatform({ states: cityguideStates as StateDecl[] });
   tracked = [];
@@ -52,14 +59,26 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the list screen', () => {
-  it('the summary line before and after choosing a category and a city', async () => {
+  it.each([
+    ['en', 'Hotels, Restaurants, Attractions in All', ['Hotel', 'Restaurant', 'Attraction', 'All'], ['Paris', 'Oslo', 'All'], 'Hotels in Paris'],
+    ['ar', 'الفنادق، المطاعم، المعالم السياحية في كل المدن', ['فندق', 'مطعم', 'معلم سياحي', 'الكل'], ['Paris', 'Oslo', 'كل المدن'], 'الفنادق في Paris'],
+  ])('in %s the summary line reads "%s", the choosers speak the language; the server and the log get its own names', async (short, start, categories, cities, chosen) => {
+    await translator.use(short);
     serveLists();
     const screen = listScreen();
     await vi.runAllTimersAsync();
-    expect(`${screen.categoryText} in ${screen.current.city}`).toBe('Hotels, Restaurants, Attractions in All');
-    await screen.filterCategory(0);
-    await screen.filterCity(0);
-    expect(`${screen.categoryText} in ${screen.current.city}`).toBe('Hotels in Paris');
+    expect(screen.summary).toBe(start);
+    screen.showCategoryPopover('tap');
+    expect(screen.chooser.dataToUse.map(screen.chooser.label)).toEqual(categories);
+    screen.chooser.callbackToUse('Hotel');
+    await vi.runAllTimersAsync();
+    screen.showCityPopover('tap');
+    expect(screen.chooser.dataToUse.map(screen.chooser.label)).toEqual(cities);
+    screen.chooser.callbackToUse('Paris');
+    await vi.runAllTimersAsync();
+    expect(screen.summary).toBe(chosen);
+    const query = new URL(p.http.urls().filter((u) => u.startsWith(ATTRACTIONS)).at(-1)!).searchParams;
+    expect([query.get('category'), query.get('tag')]).toEqual(['hotel', 'Paris']);
     expect(tracked).toEqual([['Cityguide', 'Category Selected', 'Hotel'], ['Cityguide', 'Location Selected', 'Paris']]);
   });
 
@@ -130,13 +149,13 @@ describe('the list screen', () => {
 });
 
 describe('the detail screen', () => {
-  function detail(options: { offline?: number; fixScroll?: (handle: string) => void } = {}): { screen: CityguideDetailController; opened: unknown[][] } {
+  function detail(options: { offline?: number; fixScroll?: (handle: string) => void; t?: Translator['t'] } = {}): { screen: CityguideDetailController; opened: unknown[][] } {
     const opened: unknown[][] = [];
     const screen = new CityguideDetailController({
       data: data(), router: p.router, popups: p.popups, imageViewer: { open: (...args) => void opened.push(args) },
       trackEvent: (...args) => void tracked.push(args), useOfflineServices: options.offline ?? 0,
       fixScroll: options.fixScroll ?? ((handle) => tracked.push(['fix', handle])),
-      t: (key) => ({ 'APPLICATION.CITYGUIDE.OFFLINETITLE': 'City Guide', 'APPLICATION.CITYGUIDE.OFFLINETEXT': 'Internet connection is not available!' })[key] ?? key,
+      t: options.t ?? ((key) => ({ 'APPLICATION.CITYGUIDE.OFFLINETITLE': 'City Guide', 'APPLICATION.CITYGUIDE.OFFLINETEXT': 'Internet connection is not available!' })[key] ?? key),
     });
     return { screen, opened };
   }
@@ -188,6 +207,23 @@ describe('the detail screen', () => {
     screen.offlineAlert();
     expect(p.popups.asked).toHaveLength(alerts);
     if (alerts) expect(p.popups.asked[0]).toMatchObject({ title: 'City Guide', text: 'Internet connection is not available!' });
+  });
+
+  it.each([
+    ['en', { name: 'hotel', localized_name: 'Hotel' }, 'Similar Hotels'],
+    ['ar', { name: 'hotel', localized_name: 'Hotel' }, 'أماكن مشابهة: فندق'],
+    ['en', { name: 'geographic', localized_name: 'Geographic' }, 'Similar Geographics'],
+    ['ar', { name: 'geographic', localized_name: 'Geographic' }, 'أماكن مشابهة: Geographic'],
+  ])('in %s a place of the category %o heads its similar places "%s"', async (short, category, heading) => {
+    await translator.use(short);
+    p.http.on('GET', `${BASE}api/tripadvisor/attraction/3`, { json: record('3', { category }) });
+    serveLists({ 0: 2 });
+    await p.router.go('destination.cityguide.detail', { id: '3' });
+    const { screen } = detail({ t: translator.t });
+    screen.enter();
+    await vi.runAllTimersAsync();
+    expect(screen.similarHeading).toBe(heading);
+    screen.leave();
   });
 
   it('an award shows its tiny picture, else its small one', () => {

@@ -2,8 +2,10 @@
 
 /** Below TRIPADVISOR_URL. */
 export const CITY_GUIDE_PATH = 'api/tripadvisor/';
+/** The server's names of the categories and of "All": sent and logged as they are, shown translated (cityguideResult.ts). */
 export const ALL = 'All';
 export const CATEGORIES = ['Hotel', 'Restaurant', 'Attraction', ALL] as const;
+
 /** The cities offered when the server's list is empty (every profile but IVY). */
 export const FALLBACK_CITIES = ['Dubai', 'Dublin', 'London', 'Los-Angeles', 'Manhattan', 'Paris', 'Rome'] as const;
 export const PAGE_SIZE = 10;

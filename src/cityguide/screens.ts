@@ -25,6 +25,7 @@ export const cityguideController: ScreenFactory<CityguideController> = (s) => {
     trackEvent: s.analytics.trackEvent,
     scrollToTop: () => s.shell.scrollViews.get(LIST_HANDLE)?.scrollToTop(),
     chooserView: { component: defineAsyncComponent(() => import('./views/CityguideChooser.vue')) },
+    t: s.translator.t,
   });
 };
 
