@@ -19,8 +19,8 @@ test.describe('the navigation bar', () => {
     await goTo(page, '/notifications');
     await expect(bar(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await expect(page).toHaveTitle('Notifications – Velmora');
-    await expect(page.getByRole('heading', { name: 'Your flight is now boarding' })).toBeVisible();
-    await expect(page.getByText('please proceed to gate C25')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Landing in about 40 minutes' })).toBeVisible();
+    await expect(page.getByText('The portal closes 15 minutes before landing', { exact: false })).toBeVisible();
     await expect(backControl(page)).toBeVisible();
     await expect(menuIcon(page)).toBeVisible();
     await expect(logo(page)).toHaveCount(0);
