@@ -58,6 +58,14 @@ describe('video detail', () => {
     expect(facts({ cast: ['A', 'B'] }, WIDE_FACTS, t).map((f) => f.value)).toEqual(['A,B']);
   });
 
+  it('keeps the cast\'s "," text and shows its names apart, other facts whole', () => {
+    const movie: MediaRecord = { cast: ['Ann Lee', ' Bo Ek ', 'Cy Ma'], director: 'Dee, Jr.' };
+    expect(facts(movie, WIDE_FACTS, t).map((f) => [f.value, f.parts])).toEqual([
+      ['Dee, Jr.', ['Dee, Jr.']],
+      ['Ann Lee, Bo Ek ,Cy Ma', ['Ann Lee', 'Bo Ek', 'Cy Ma']],
+    ]);
+  });
+
   it.each([
     [{ text: 'English', short: 'en' }, 'English subtitles'],
     [{ text: 'French', short: 'fr' }, ''],

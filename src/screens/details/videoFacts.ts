@@ -23,8 +23,14 @@ export const MOBILE_SYNOPSIS_FACTS: readonly FactName[] = ['director', 'cast', '
 export interface Fact {
   name: FactName;
   heading: string;
+  /** The fact as the system writes it: the cast's names joined by "," without spaces. */
   value: string;
+  /** What the detail shows, one part each: the cast's names one by one, any other fact whole. */
+  parts: readonly string[];
 }
+
+/** Between the parts of a fact on screen: the names of the cast stay apart, whatever the record wrote. */
+export const PART_SEPARATOR = ', ';
 
 /** A record's facts among `names`, each only when the record has its value. */
 export function facts(record: MediaRecord, names: readonly FactName[], t: (key: string) => string): Fact[] {
@@ -38,7 +44,9 @@ export function facts(record: MediaRecord, names: readonly FactName[], t: (key: 
   };
   return names.flatMap((name) => {
     const value = values[name];
-    return value === undefined ? [] : [{ name, heading: t(FACT_KEYS[name]), value }];
+    if (value === undefined) return [];
+    const parts = name === 'cast' ? record.cast!.map((member) => String(member).trim()).filter(Boolean) : [value];
+    return [{ name, heading: t(FACT_KEYS[name]), value, parts }];
   });
 }
 
