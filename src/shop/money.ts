@@ -25,11 +25,21 @@ export function unitPrice(product: ProductRecord): number | undefined {
  * such value with a half going up (12.75 gives "12.8", 9.99 gives "10.0"). An empty basket totals 0.
  */
 export function basketTotal(lines: readonly BasketLine[]): number | string {
-  let units = 0;
-  for (const line of lines) units += Math.round((unitPrice(line) ?? 0) * SCALE) * line.amount;
+  const units = basketUnits(lines);
   if (units % SCALE === 0) return units / SCALE;
   const tenths = Math.floor((units + SCALE / 20) / (SCALE / 10));
   return (tenths / 10).toFixed(1);
+}
+
+/** The exact sum of the basket, unrounded (1.75 × 3 is 5.25): what the passenger pays. */
+export function basketAmount(lines: readonly BasketLine[]): number {
+  return basketUnits(lines) / SCALE;
+}
+
+function basketUnits(lines: readonly BasketLine[]): number {
+  let units = 0;
+  for (const line of lines) units += Math.round((unitPrice(line) ?? 0) * SCALE) * line.amount;
+  return units;
 }
 
 /** The number format's locale for a string-table short code. */
@@ -61,10 +71,12 @@ function format(amount: number, locale: string, options: Intl.NumberFormatOption
   }
 }
 
-/** The basket total in euros, in the language's format, with the decimal the total rule gives. */
+/**
+ * The basket total in euros, in the language's format and as a price shows: a whole amount bare ("€9"), any other
+ * with two decimals ("€64.50", "5,30 €"), never one.
+ */
 export function formatTotal(total: number | string, locale: string): string {
-  const amount = Number(total);
-  return formatMoney(amount, 'eur', locale, typeof total === 'string' ? 1 : 0);
+  return formatMoney(Number(total), 'eur', locale);
 }
 
 /** What a product shows as its price: the free text for 0, the no-price text where there is none, else the amount. */
