@@ -179,7 +179,7 @@ test.describe('the tile grid', () => {
 
 test.describe('the section row on a 320 px phone', () => {
   for (const language of ['English', 'Deutsch', 'Русский', 'Français']) {
-    test(`shows every section whole, each a target 44 px high at least (${language})`, async ({ page }, info) => {
+    test(`shows every section whole, each a target 44 px high at least, in the same places whichever is chosen (${language})`, async ({ page }, info) => {
       test.skip(info.project.name === 'tablet', 'a phone width');
       await page.setViewportSize({ width: 320, height: 640 });
       await openMenu(page);
@@ -197,8 +197,13 @@ test.describe('the section row on a 320 px phone', () => {
           ),
         )
         .toEqual(Array(4).fill([true, true, true, false]));
+      // Layout places, which a screen sliding in does not move.
+      const places = () => row.getByRole('button').evaluateAll((all) => all.map((b) => [b.offsetLeft, b.offsetTop, b.offsetWidth, b.offsetHeight]));
+      const first = await places();
       await row.getByRole('button').last().click();
       await expect(row.getByRole('button').last()).toHaveAttribute('aria-current', 'true');
+      // The chosen name is semi-bold: the row must not wrap differently or shift for it.
+      expect(await places()).toEqual(first);
     });
   }
 });
