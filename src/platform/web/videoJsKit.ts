@@ -6,6 +6,7 @@ import './videoJsNoStyle.ts';
 import videojsCore from 'video.js/core.es.js';
 import type videojsTyped from 'video.js';
 import 'video.js/dist/video-js.css';
+import './videoJsKit.css';
 import ar from 'video.js/dist/lang/ar.json';
 import cs from 'video.js/dist/lang/cs.json';
 import de from 'video.js/dist/lang/de.json';
