@@ -198,7 +198,7 @@ test.describe('the section row on a 320 px phone', () => {
         )
         .toEqual(Array(4).fill([true, true, true, false]));
       // Layout places, which a screen sliding in does not move.
-      const places = () => row.getByRole('button').evaluateAll((all) => all.map((b) => [b.offsetLeft, b.offsetTop, b.offsetWidth, b.offsetHeight]));
+      const places = () => row.getByRole('button').evaluateAll((all) => (all as HTMLElement[]).map((b) => [b.offsetLeft, b.offsetTop, b.offsetWidth, b.offsetHeight]));
       const first = await places();
       await row.getByRole('button').last().click();
       await expect(row.getByRole('button').last()).toHaveAttribute('aria-current', 'true');
