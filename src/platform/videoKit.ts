@@ -27,6 +27,8 @@ export interface KitOptions {
   fullscreenTarget?: unknown;
   /** The short code of the passenger's language, which the kit's own controls speak where it knows it. */
   language?: string;
+  /** The picture shown until the first frame plays: the record's poster. */
+  poster?: string;
 }
 
 export type KitEvent = 'playing' | 'pause' | 'timeupdate' | 'ended' | 'error' | 'tap';
@@ -63,4 +65,4 @@ export type LoadVideoKit = () => Promise<VideoKit>;
  * Puts the video element in the host and starts fetching the stream while the kit's code is still on its way, so that
  * the first frame waits for the stream only; the kit's `create` then takes the element over, without loading again.
  */
-export type PrepareVideo = (host: unknown, source: KitSource, captions: readonly KitCaptions[]) => void;
+export type PrepareVideo = (host: unknown, source: KitSource, captions: readonly KitCaptions[], poster?: string) => void;

@@ -127,6 +127,19 @@ describe('source lists', () => {
       { src: `${API}web/movies_sky_k.xx.vtt`, srclang: 'xx', label: 'xx', shown: shown[2] },
     ]);
   });
+
+  it.each<[string, 'movie' | 'tv' | 'about', MediaRecord, string | undefined]>([
+    ['a movie: its poster as the detail shows it', 'movie', { title: 'A', uuid: 'a', posterImage300x450: 'titles/a poster.webp' }, `${API}resource/images/titles/a%20poster.webp`],
+    ['an episode: the series\' poster', 'tv', mergeEpisode({ posterImage300x450: 'ep.webp', seasonNumber: 1, episodeNumber: 1 }, { uuid: 's', posterImage300x450: 'series.webp' }), `${API}resource/images/series.webp`],
+    ['an About video: its picture', 'about', { filename: 'intro.mp4', posterImage: 'crew.jpg' } as MediaRecord, `${API}aboutus/images/crew.jpg`],
+    ['a movie without a poster: none', 'movie', { title: 'A', uuid: 'a', posterImage300x450: '' }, undefined],
+    ['a name that would leave its folder: none', 'movie', { title: 'A', uuid: 'a', posterImage300x450: '../../admin.png' }, undefined],
+    ['a name that is no text: none', 'movie', { title: 'A', uuid: 'a', posterImage300x450: 7 as unknown as string }, undefined],
+  ])('the entry\'s poster, %s', (_case, type, record, poster) => {
+    const s = service();
+    s.playMedia(record, undefined, MEDIA_TYPES[type]);
+    expect(s.currentMedia[0]?.poster).toBe(poster);
+  });
 });
 
 describe('playback', () => {

@@ -38,6 +38,8 @@ export interface VideoEntry {
   /** The identifier its playback position is saved under. */
   id: string;
   captions: CaptionTrack[];
+  /** The record's poster, shown until the first frame plays; absent where the record names none. */
+  poster?: string;
 }
 
 export interface SavedPosition {
@@ -125,6 +127,8 @@ export class VideoPlayerService {
     const base = baseAddress(record, type, this.deps.apiUrl());
     const sources = base === undefined ? givenSources(record, this.deps.apiUrl()) : twinSources(base);
     const entry: VideoEntry = { sources, id: positionId(record, type), captions: this.captions(record, sources[0]?.src) };
+    const poster = posterAddress(record, type, this.deps.apiUrl());
+    if (poster) entry.poster = poster;
     this.currentMedia.splice(0, this.currentMedia.length, entry);
     if (native.isNativeApp) {
       // The streaming player takes one address; a record with its own sources has no base, so its first source goes.
@@ -258,6 +262,16 @@ function givenSources(record: Playable, api: string): VideoSource[] {
     if (path !== undefined) sources.push({ src: `${api}web/${path}`, type: typeof type === 'string' ? type : '' });
   }
   return sources;
+}
+
+/**
+ * The poster as the detail shows it (API + "resource/images/" + `posterImage300x450`; an About video's picture under
+ * "aboutus/images/"), without the start-up stamp, so the picture the detail loaded comes from the cache.
+ */
+function posterAddress(record: Playable, type: PlayableType, api: string): string | undefined {
+  const [folder, name] = type === MEDIA_TYPES.about ? ['aboutus/images/', (record as AboutRecord).posterImage] : ['resource/images/', (record as MediaRecord).posterImage300x450];
+  const path = typeof name === 'string' ? pathBelow(name) : undefined;
+  return path === undefined ? undefined : api + folder + path;
 }
 
 /** A server value as one URL path segment: "/", "?" and "#" cannot change the address. */

@@ -69,6 +69,7 @@ export const videoKit: VideoKit = {
     // the host, already fetching its stream, or a new one.
     const element = (host as HTMLElement).querySelector('video');
     const video = element ?? (host as HTMLElement).appendChild(videoElement(options.source, options.captions));
+    if (options.poster) video.poster = options.poster;
     video.controls = true;
     const player = videojs(video, {
       controls: true,
