@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { KitEvent, KitOptions, KitPlayer } from '../platform/videoKit.ts';
+import { PLAYER_KEYS } from './audioPlayerController.ts';
 import { VideoLegacyController } from './videoLegacyController.ts';
 import type { VideoEntry } from './videoPlayerService.ts';
 
@@ -45,9 +46,10 @@ let calls: string[];
 let saved: Map<string, { at: number; duration: number | undefined }>;
 let resumeAt: number | undefined;
 let said: string[];
-let prepared: string[];
+/** The videos prepared before the kit: address, whether it plays at once, whether it was stopped. */
+let prepared: { src: string; play: boolean; stopped: boolean }[];
 
-function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?: 'fails' } = {}): VideoLegacyController {
+function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?: 'fails'; startedBeforeKit?: boolean } = {}): VideoLegacyController {
   const ctl = new VideoLegacyController({
     media: options.media ?? [ENTRY],
     service: {
@@ -56,10 +58,20 @@ function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?:
       savePlaybackPosition: (id, at, duration) => void saved.set(id, { at, duration }),
       forgetPlaybackPosition: (id) => void saved.delete(id),
     },
-    prepareVideo: (_host, source) => void prepared.push(source.src),
+    prepareVideo: (_host, video) => {
+      const entry = { src: video.source.src, play: video.play, stopped: false };
+      prepared.push(entry);
+      return { stop: () => void (entry.stopped = true) };
+    },
     loadKit: async () => {
       if (options.kit === 'fails') throw new Error('chunk did not load');
-      return { create: (_element, kitOptions) => (player = new FakeKitPlayer(kitOptions)) };
+      return {
+        create: (_element, kitOptions) => {
+          player = new FakeKitPlayer(kitOptions);
+          player.isPaused = !options.startedBeforeKit;
+          return player;
+        },
+      };
     },
     events: p.events,
     clock: p.clock,
@@ -93,7 +105,7 @@ describe('start', () => {
     const ctl = controller();
     const started = ctl.start({});
     // The stream is on its way before the kit's code arrives.
-    expect([prepared, player]).toEqual([[ENTRY.sources[0]!.src], undefined]);
+    expect([prepared, player]).toEqual([[{ src: ENTRY.sources[0]!.src, play: true, stopped: false }], undefined]);
     await started;
     expect([player!.options.source, player!.isPaused, ctl.playing, calls]).toEqual([ENTRY.sources[0], false, true, ['video-playing']]);
     expect([player!.options.exitLabel, player!.options.language]).toEqual(['X', 'de']);
@@ -112,6 +124,8 @@ describe('start', () => {
     await ctl.start({});
     if (event) player!.fire(event);
     expect(ctl.state).toMatchObject({ phase: 'failed', error: 't(APPLICATION.ENTERTAINMENT.MEDIA.VIDEOERROR)' });
+    // A film that started before the kit does not go on behind the message.
+    expect(prepared.every((video) => video.stopped)).toBe(true);
     ctl.closePlayer();
     expect(calls.filter((c) => c !== 'video-playing')).toEqual(['video-closing', 'closePlayer']);
     expect(vi.getTimerCount()).toBe(0);
@@ -121,7 +135,7 @@ describe('start', () => {
     resumeAt = 75_000;
     const ctl = controller();
     await ctl.start({});
-    expect([ctl.state.phase, ctl.state.resumeAt, calls]).toEqual(['offer', 75_000, []]);
+    expect([ctl.state.phase, ctl.state.resumeAt, calls, prepared[0]?.play]).toEqual(['offer', 75_000, [], false]);
     ctl.resume();
     expect([player!.time, ctl.state.phase, calls]).toEqual([75, 'playing', ['video-playing']]);
 
@@ -130,6 +144,15 @@ describe('start', () => {
     again.startOver();
     expect([player!.time, player!.isPaused]).toEqual([0, false]);
   });
+});
+
+it('a film that started before the kit took it over is announced as playing once', async () => {
+  const ctl = controller({ startedBeforeKit: true });
+  await ctl.start({});
+  // Its "playing" went by before the kit listened.
+  expect([said, ctl.state.phase]).toEqual([[`t(${PLAYER_KEYS.playing})`], 'playing']);
+  player!.fire('playing');
+  expect(said).toHaveLength(1);
 });
 
 describe('the remote control', () => {

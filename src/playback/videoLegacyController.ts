@@ -9,7 +9,7 @@ import type { Clock } from '../platform/clock.ts';
 import { DisposalBag, type EventBus } from '../platform/events.ts';
 import type { Log } from '../platform/log.ts';
 import type { Router } from '../platform/router.ts';
-import type { KitPlayer, LoadVideoKit, PrepareVideo } from '../platform/videoKit.ts';
+import type { KitPlayer, LoadVideoKit, PreparedVideo, PrepareVideo } from '../platform/videoKit.ts';
 import type { VideoEntry, VideoPlayerService } from './videoPlayerService.ts';
 import { PLAYER_KEYS } from './audioPlayerController.ts';
 
@@ -47,6 +47,7 @@ export class VideoLegacyController {
   /** Set by the player's own play requests, cleared by its own pause requests. */
   playing = false;
   private player: KitPlayer | undefined;
+  private prepared: PreparedVideo | undefined;
   private readonly entry: VideoEntry | undefined;
   private readonly bag = new DisposalBag();
   private lastSaved = 0;
@@ -62,7 +63,10 @@ export class VideoLegacyController {
   async start(host: unknown, fullscreen?: unknown): Promise<void> {
     const source = this.entry?.sources[0];
     if (!source) return this.fail('no source to play');
-    this.deps.prepareVideo(host, source, this.entry!.captions);
+    const entry = this.entry!;
+    const resumeAt = this.deps.service.resumePosition(entry.id);
+    // With no position to offer, the film starts before the kit's code is in.
+    this.prepared = this.deps.prepareVideo(host, { source, captions: entry.captions, poster: entry.poster, play: resumeAt === undefined });
     let kit;
     try {
       kit = await this.deps.loadKit();
@@ -78,6 +82,7 @@ export class VideoLegacyController {
       onExit: () => this.closeLater(true),
       fullscreenTarget: fullscreen,
       language: this.deps.language(),
+      poster: entry.poster,
     });
     this.player = player;
     this.bag.add(player.on('error', () => this.fail('the video cannot play')));
@@ -96,7 +101,8 @@ export class VideoLegacyController {
     this.bag.add(player.on('pause', () => say(this.ended ? PLAYER_KEYS.ended : PLAYER_KEYS.paused)));
     this.bag.add(player.on('ended', () => say(PLAYER_KEYS.ended)));
     if (this.deps.tapToggles) this.bag.add(player.on('tap', () => this.toggleByTap()));
-    const resumeAt = this.deps.service.resumePosition(this.entry!.id);
+    // A film that started before the kit took it over said nothing yet.
+    if (!player.paused()) say(PLAYER_KEYS.playing);
     if (resumeAt === undefined) this.begin(0);
     else Object.assign(this.state, { phase: 'offer', resumeAt });
   }
@@ -216,6 +222,7 @@ export class VideoLegacyController {
     if (this.state.phase === 'closed') return;
     this.deps.log.debug('video cannot play', String(error));
     this.player?.pause();
+    this.prepared?.stop();
     Object.assign(this.state, { phase: 'failed', error: this.deps.t(VIDEO_ERROR_KEY) });
   }
 }

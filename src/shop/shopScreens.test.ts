@@ -211,11 +211,11 @@ describe('the basket screen', () => {
     expect(new TransactionController({ checkout: w.service, t: (key) => key, locale: () => 'en' }).isBasket).toBe(false);
   });
 
-  it('shows a total with its one decimal in the language of the passenger', async () => {
+  it('shows the exact total in the language of the passenger, while getTotal keeps its one decimal', async () => {
     const w = checkoutWorld();
     const ctl = new TransactionController({ checkout: w.service, t: (key) => key, locale: () => 'de' });
     await w.service.addToBasket(product('a', { prices: [{ value: 1.75, currency: 'eur' }] }));
     for (let i = 0; i < 2; i++) await w.service.addToBasket(product('a', { prices: [{ value: 1.75, currency: 'eur' }] }));
-    expect([ctl.getTotal(), ctl.totalText]).toEqual(['5.3', '5,3\u00a0€']);
+    expect([ctl.getTotal(), ctl.totalText]).toEqual(['5.3', '5,25\u00a0€']);
   });
 });

@@ -3,7 +3,7 @@ import { ref } from 'vue';
 import { ScreenController } from '../ui/screenController.ts';
 import type { CheckoutService, DisplayMode } from './checkoutService.ts';
 import { KEYS } from './constants.ts';
-import { formatTotal } from './money.ts';
+import { basketAmount, formatTotal } from './money.ts';
 import type { BasketLine } from './product.ts';
 
 export interface TransactionDeps {
@@ -42,9 +42,9 @@ export class TransactionController extends ScreenController {
     return this.deps.checkout.getTotal();
   }
 
-  /** The total in euros in the passenger's number format. */
+  /** The basket's exact amount in euros in the passenger's number format (the rounded total would misstate it). */
   get totalText(): string {
-    return formatTotal(this.getTotal(), this.deps.locale());
+    return formatTotal(basketAmount(this.deps.checkout.basket), this.deps.locale());
   }
 
   get seat(): string {
