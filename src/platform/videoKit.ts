@@ -66,18 +66,10 @@ export interface VideoStart {
   source: KitSource;
   captions: readonly KitCaptions[];
   poster?: string;
-  /** Plays at once (nothing to ask first): the first frame waits for the stream only, not for the kit's code. */
-  play: boolean;
-}
-
-/** The prepared video, until the kit takes it over. */
-export interface PreparedVideo {
-  /** Stops it: the player failed before the kit arrived. */
-  stop(): void;
 }
 
 /**
- * Puts the video element in the host and starts fetching (and, if asked, playing) the stream while the kit's code is
+ * Puts the video element in the host, its poster on show, and starts fetching the stream while the kit's code is
  * still on its way; the kit's `create` then takes the element over, without loading again.
  */
-export type PrepareVideo = (host: unknown, video: VideoStart) => PreparedVideo;
+export type PrepareVideo = (host: unknown, video: VideoStart) => void;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { KitEvent, KitOptions, KitPlayer } from '../platform/videoKit.ts';
-import { PLAYER_KEYS } from './audioPlayerController.ts';
 import { VideoLegacyController } from './videoLegacyController.ts';
 import type { VideoEntry } from './videoPlayerService.ts';
 
@@ -38,6 +37,7 @@ const ENTRY: VideoEntry = {
   id: 'm1',
   sources: [{ src: 'http://portal.test/web/movies_a_m1.mp4', type: 'video/mp4' }, { src: 'http://portal.test/web/movies_a_m1.ogv', type: 'video/ogg' }],
   captions: [],
+  poster: 'http://portal.test/images/movies_a_300x450.webp',
 };
 
 let p: FakePlatform;
@@ -46,10 +46,10 @@ let calls: string[];
 let saved: Map<string, { at: number; duration: number | undefined }>;
 let resumeAt: number | undefined;
 let said: string[];
-/** The videos prepared before the kit: address, whether it plays at once, whether it was stopped. */
-let prepared: { src: string; play: boolean; stopped: boolean }[];
+/** The videos prepared before the kit: address and poster. */
+let prepared: { src: string; poster: string | undefined }[];
 
-function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?: 'fails'; startedBeforeKit?: boolean } = {}): VideoLegacyController {
+function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?: 'fails' } = {}): VideoLegacyController {
   const ctl = new VideoLegacyController({
     media: options.media ?? [ENTRY],
     service: {
@@ -58,20 +58,10 @@ function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?:
       savePlaybackPosition: (id, at, duration) => void saved.set(id, { at, duration }),
       forgetPlaybackPosition: (id) => void saved.delete(id),
     },
-    prepareVideo: (_host, video) => {
-      const entry = { src: video.source.src, play: video.play, stopped: false };
-      prepared.push(entry);
-      return { stop: () => void (entry.stopped = true) };
-    },
+    prepareVideo: (_host, video) => void prepared.push({ src: video.source.src, poster: video.poster }),
     loadKit: async () => {
       if (options.kit === 'fails') throw new Error('chunk did not load');
-      return {
-        create: (_element, kitOptions) => {
-          player = new FakeKitPlayer(kitOptions);
-          player.isPaused = !options.startedBeforeKit;
-          return player;
-        },
-      };
+      return { create: (_element, kitOptions) => (player = new FakeKitPlayer(kitOptions)) };
     },
     events: p.events,
     clock: p.clock,
@@ -105,10 +95,10 @@ describe('start', () => {
     const ctl = controller();
     const started = ctl.start({});
     // The stream is on its way before the kit's code arrives.
-    expect([prepared, player]).toEqual([[{ src: ENTRY.sources[0]!.src, play: true, stopped: false }], undefined]);
+    expect([prepared, player]).toEqual([[{ src: ENTRY.sources[0]!.src, poster: ENTRY.poster }], undefined]);
     await started;
     expect([player!.options.source, player!.isPaused, ctl.playing, calls]).toEqual([ENTRY.sources[0], false, true, ['video-playing']]);
-    expect([player!.options.exitLabel, player!.options.language]).toEqual(['X', 'de']);
+    expect([player!.options.exitLabel, player!.options.language, player!.options.poster]).toEqual(['X', 'de', ENTRY.poster]);
     await vi.advanceTimersByTimeAsync(999);
     expect(player!.fullscreenRequests).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -124,8 +114,6 @@ describe('start', () => {
     await ctl.start({});
     if (event) player!.fire(event);
     expect(ctl.state).toMatchObject({ phase: 'failed', error: 't(APPLICATION.ENTERTAINMENT.MEDIA.VIDEOERROR)' });
-    // A film that started before the kit does not go on behind the message.
-    expect(prepared.every((video) => video.stopped)).toBe(true);
     ctl.closePlayer();
     expect(calls.filter((c) => c !== 'video-playing')).toEqual(['video-closing', 'closePlayer']);
     expect(vi.getTimerCount()).toBe(0);
@@ -135,7 +123,7 @@ describe('start', () => {
     resumeAt = 75_000;
     const ctl = controller();
     await ctl.start({});
-    expect([ctl.state.phase, ctl.state.resumeAt, calls, prepared[0]?.play]).toEqual(['offer', 75_000, [], false]);
+    expect([ctl.state.phase, ctl.state.resumeAt, calls]).toEqual(['offer', 75_000, []]);
     ctl.resume();
     expect([player!.time, ctl.state.phase, calls]).toEqual([75, 'playing', ['video-playing']]);
 
@@ -144,15 +132,6 @@ describe('start', () => {
     again.startOver();
     expect([player!.time, player!.isPaused]).toEqual([0, false]);
   });
-});
-
-it('a film that started before the kit took it over is announced as playing once', async () => {
-  const ctl = controller({ startedBeforeKit: true });
-  await ctl.start({});
-  // Its "playing" went by before the kit listened.
-  expect([said, ctl.state.phase]).toEqual([[`t(${PLAYER_KEYS.playing})`], 'playing']);
-  player!.fire('playing');
-  expect(said).toHaveLength(1);
 });
 
 describe('the remote control', () => {

@@ -9,7 +9,7 @@ import type { Clock } from '../platform/clock.ts';
 import { DisposalBag, type EventBus } from '../platform/events.ts';
 import type { Log } from '../platform/log.ts';
 import type { Router } from '../platform/router.ts';
-import type { KitPlayer, LoadVideoKit, PreparedVideo, PrepareVideo } from '../platform/videoKit.ts';
+import type { KitPlayer, LoadVideoKit, PrepareVideo } from '../platform/videoKit.ts';
 import type { VideoEntry, VideoPlayerService } from './videoPlayerService.ts';
 import { PLAYER_KEYS } from './audioPlayerController.ts';
 
@@ -47,7 +47,6 @@ export class VideoLegacyController {
   /** Set by the player's own play requests, cleared by its own pause requests. */
   playing = false;
   private player: KitPlayer | undefined;
-  private prepared: PreparedVideo | undefined;
   private readonly entry: VideoEntry | undefined;
   private readonly bag = new DisposalBag();
   private lastSaved = 0;
@@ -64,9 +63,7 @@ export class VideoLegacyController {
     const source = this.entry?.sources[0];
     if (!source) return this.fail('no source to play');
     const entry = this.entry!;
-    const resumeAt = this.deps.service.resumePosition(entry.id);
-    // With no position to offer, the film starts before the kit's code is in.
-    this.prepared = this.deps.prepareVideo(host, { source, captions: entry.captions, poster: entry.poster, play: resumeAt === undefined });
+    this.deps.prepareVideo(host, { source, captions: entry.captions, poster: entry.poster });
     let kit;
     try {
       kit = await this.deps.loadKit();
@@ -101,8 +98,7 @@ export class VideoLegacyController {
     this.bag.add(player.on('pause', () => say(this.ended ? PLAYER_KEYS.ended : PLAYER_KEYS.paused)));
     this.bag.add(player.on('ended', () => say(PLAYER_KEYS.ended)));
     if (this.deps.tapToggles) this.bag.add(player.on('tap', () => this.toggleByTap()));
-    // A film that started before the kit took it over said nothing yet.
-    if (!player.paused()) say(PLAYER_KEYS.playing);
+    const resumeAt = this.deps.service.resumePosition(entry.id);
     if (resumeAt === undefined) this.begin(0);
     else Object.assign(this.state, { phase: 'offer', resumeAt });
   }
@@ -222,7 +218,6 @@ export class VideoLegacyController {
     if (this.state.phase === 'closed') return;
     this.deps.log.debug('video cannot play', String(error));
     this.player?.pause();
-    this.prepared?.stop();
     Object.assign(this.state, { phase: 'failed', error: this.deps.t(VIDEO_ERROR_KEY) });
   }
 }

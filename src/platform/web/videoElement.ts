@@ -15,10 +15,6 @@ export function videoElement(source: KitSource, captions: readonly KitCaptions[]
   return video;
 }
 
-export const prepareVideo: PrepareVideo = (host, { source, captions, poster, play }) => {
-  const video = videoElement(source, captions, poster);
-  (host as HTMLElement).replaceChildren(video);
-  // A refused start leaves the kit's play button for the passenger, once the kit is there.
-  if (play) void video.play().catch(() => undefined);
-  return { stop: () => video.pause() };
+export const prepareVideo: PrepareVideo = (host, { source, captions, poster }) => {
+  (host as HTMLElement).replaceChildren(videoElement(source, captions, poster));
 };
