@@ -106,7 +106,7 @@ export default defineConfig(({ mode }) => ({
   // The dev server passes every path the demo server answers to it (DEMO_SERVER, default the demo server's port).
   server: { proxy: { [prefixPattern([...ONBOARD_PREFIXES, ...CREW_PREFIXES]).source]: process.env.DEMO_SERVER ?? 'http://localhost:8080' } },
   test: {
-    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'assets/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'assets/**/*.test.ts', 'bench/**/*.test.ts', 'eslint.config.test.ts'],
     environment: 'node',
   },
 }));
