@@ -174,3 +174,19 @@ describe('the metadata source', () => {
     expect(service.findPublicationById(service.data[0]?._id ?? '')?.category).toBe('Actualités');
   });
 });
+
+it('a reload of the string tables (a new language) cancels the opening under way, then reloads the list', async () => {
+  const calls: string[] = [];
+  w.p.http.on('GET', TITLES, { json: {} });
+  const service = new PublicationDataService({
+    ...w.deps, strings: w.strings, http: w.p.http, webStorage: w.p.webStorage, apiUrl: () => API, format: 'MEDIACARRIER',
+    opener: { open: (publication) => void calls.push(`open ${String(publication.filename)}`), cancel: () => void calls.push('cancel') },
+  });
+  await service.initialized;
+  service.openPublication({ filename: 'n1.pdf' });
+  const requests = w.p.http.sent.length;
+  w.strings.reload();
+  await service.initialized;
+  expect(calls).toEqual(['open n1.pdf', 'cancel']);
+  expect(w.p.http.sent.length).toBeGreaterThan(requests);
+});
