@@ -3,8 +3,8 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
-import { onboardBuild } from './demo-server/onboardBuild.ts';
-import { CREW_PREFIXES, ONBOARD_PREFIXES, prefixPattern } from './demo-server/paths.ts';
+import { onboardBuild } from './scripts/onboardBuild.ts';
+import { CREW_PREFIXES, ONBOARD_PREFIXES, prefixPattern } from './scripts/onboardPaths.ts';
 import { DeploymentError, validateDeployment, type Deployment } from './src/shell/deployment.ts';
 
 /** The deployment chosen for this build: DEPLOYMENT=deployments/x.json, default deployments/demo.json. */

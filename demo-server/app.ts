@@ -1,15 +1,26 @@
 /** The embedded on-board demo server: the built web edition plus every on-board interface the client uses. */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import compress from '@fastify/compress';
+import cookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installCrew, newCrewToken, requireCrew } from './crew.ts';
-import { ONBOARD_PREFIXES, prefixPattern } from './paths.ts';
+import { ONBOARD_PREFIXES, prefixPattern } from '../scripts/onboardPaths.ts';
 import { SERVER_MODES, SLOW_MS, type DemoOptions, type ServerMode } from './options.ts';
-import { POLICY_FILE, contentSecurityPolicy, securityHeaders } from './securityPolicy.ts';
+import { POLICY_FILE, contentSecurityPolicy, securityHeaders } from '../scripts/securityPolicy.ts';
 import { FaultSwitches } from './switches.ts';
+import ecommerce from './routes/ecommerce.ts';
+import media from './routes/media.ts';
+import menus from './routes/menus.ts';
+import messaging from './routes/messaging.ts';
+import metadata from './routes/metadata.ts';
+import tripadvisor from './routes/tripadvisor.ts';
+import uploads from './routes/uploads.ts';
+
+/** One area's interfaces, registered in a scope of its own. */
+type Routes = (app: FastifyInstance, options: DemoOptions) => Promise<void>;
+const ROUTES: readonly Routes[] = [ecommerce, media, menus, messaging, metadata, tripadvisor, uploads];
 
 /** Paths of the on-board interfaces; the web edition's own files are everything else. */
 const ONBOARD = prefixPattern(ONBOARD_PREFIXES);
@@ -38,6 +49,7 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   options.crewToken ??= newCrewToken();
   app.decorate('demo', options);
+  await app.register(cookie);
   installCrew(app, options.crewToken);
 
   app.addHook('onResponse', async (request, reply) => {
@@ -83,12 +95,7 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
 
   app.get('/resource/server_config.json', async (_request, reply) => reply.header('Cache-Control', 'no-store').send(SERVER_CONFIG));
 
-  // Every module in routes/ is a plugin that adds one area's interfaces.
-  const routesDir = join(import.meta.dirname, 'routes');
-  for (const file of readdirSync(routesDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort()) {
-    const module = (await import(pathToFileURL(join(routesDir, file)).href)) as { default?: (app: FastifyInstance, o: DemoOptions) => Promise<void> };
-    if (typeof module.default === 'function') await app.register(async (scope) => module.default!(scope, options));
-  }
+  for (const routes of ROUTES) await app.register(async (scope) => routes(scope, options));
 
   if (existsSync(options.distDir)) {
     await app.register(fastifyStatic, {

@@ -82,21 +82,12 @@ function isFromThisMachine(request: FastifyRequest): boolean {
 
 function carriesToken(request: FastifyRequest): boolean {
   const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
-  const token = bearer ?? cookieOf(request, CREW_COOKIE);
+  const token = bearer ?? request.cookies[CREW_COOKIE];
   return token !== undefined && isCrewToken(request.server, token);
 }
 
 function isCrewToken(app: FastifyInstance, token: string): boolean {
   return timingSafeEqual(digest(token), app.crew.tokenDigest);
-}
-
-/** One cookie of the request, undefined when absent. */
-export function cookieOf(request: FastifyRequest, name: string): string | undefined {
-  for (const pair of (request.headers.cookie ?? '').split(';')) {
-    const at = pair.indexOf('=');
-    if (at > 0 && pair.slice(0, at).trim() === name) return pair.slice(at + 1).trim();
-  }
-  return undefined;
 }
 
 /** The crew pages' shared stylesheet (the security policy allows no inline style). */
@@ -118,7 +109,7 @@ ${body}
 </body></html>`;
 }
 
-/** Sets up the guard's token, the index and its stylesheet on the root instance. */
+/** Sets up the guard's token, the index and its stylesheet on the root instance (the cookie plugin registered). */
 export function installCrew(app: FastifyInstance, token: string): void {
   app.decorate('crew', { tokenDigest: digest(token), pages: [] });
 
@@ -129,8 +120,9 @@ export function installCrew(app: FastifyInstance, token: string): void {
     const { token } = request.query;
     if (token !== undefined) {
       if (!isCrewToken(app, token)) return reply.code(401).type('text/plain').send('wrong crew token');
-      const secure = request.protocol === 'https' ? '; Secure' : '';
-      return reply.header('Set-Cookie', `${CREW_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Strict${secure}`).redirect(CREW_INDEX, 303);
+      return reply
+        .setCookie(CREW_COOKIE, token, { path: '/', httpOnly: true, sameSite: 'strict', secure: request.protocol === 'https' })
+        .redirect(CREW_INDEX, 303);
     }
     await requireCrew(request, reply);
     if (reply.sent) return reply;

@@ -5,7 +5,6 @@
  * fault their own browser only.
  */
 import type { FastifyRequest } from 'fastify';
-import { cookieOf } from './crew.ts';
 import type { DemoOptions, ServerMode } from './options.ts';
 
 export const CLIENT_COOKIE = 'demo-client';
@@ -52,6 +51,6 @@ export class FaultSwitches {
 }
 
 function clientOf(request: FastifyRequest): string | undefined {
-  const id = cookieOf(request, CLIENT_COOKIE);
+  const id = request.cookies[CLIENT_COOKIE];
   return id !== undefined && CLIENT_ID.test(id) ? id : undefined;
 }

@@ -5,9 +5,9 @@
  * The protocol: the server greets each connection with "connected to server"; it sends commands as "message" with
  * `{ payload }`; the client answers each with "client received message" once it has acted.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
-import { addCrewPage, cookieOf, crewPageHtml, escapeHtml, requireCrew } from '../crew.ts';
+import { addCrewPage, crewPageHtml, escapeHtml, requireCrew } from '../crew.ts';
 import { CLIENT_COOKIE } from '../switches.ts';
 
 export const MESSAGING_PAGE = '/crew/messaging';
@@ -39,7 +39,7 @@ export default async function messagingRoutes(app: FastifyInstance): Promise<voi
       id: socket.id,
       address: socket.handshake.address,
       userAgent: String(socket.handshake.headers['user-agent'] ?? ''),
-      demoClient: cookieOf({ headers: socket.handshake.headers } as FastifyRequest, CLIENT_COOKIE),
+      demoClient: app.parseCookie(socket.handshake.headers.cookie ?? '')[CLIENT_COOKIE],
       connectedAt: new Date(),
       sent: 0,
       acknowledged: 0,
