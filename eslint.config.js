@@ -35,10 +35,12 @@ const FORBIDDEN = {
   port: ['view', 'factory', 'registry', 'controller', 'service', 'kit'],
   kit: ['view', 'factory', 'controller'],
 };
+/** The shared components sit below the screen areas that show them: they import none of these. */
+const SCREEN_AREAS = new Set(['menu', 'browsing', 'shop', 'cityguide']);
 /** A view may still read these ports' types: the load state it draws. */
 const VIEW_PORTS = new Set(['platform/loadState.ts']);
 const layering = {
-  meta: { type: 'problem', schema: [], messages: { layer: '{{from}} may not import {{to}} ({{path}}): views -> factories -> controllers -> services -> ports.', area: "{{path}}: another area's controller; reach it through events or its services." } },
+  meta: { type: 'problem', schema: [], messages: { layer: '{{from}} may not import {{to}} ({{path}}): views -> factories -> controllers -> services -> ports.', area: "{{path}}: another area's controller; reach it through events or its services.", components: '{{path}}: the shared components import no screen area; the area hands in what it works out.' } },
   create(context) {
     const from = kindOf(context.filename);
     if (!from) return {};
@@ -51,6 +53,7 @@ const layering = {
         if (!to) return;
         const path = relative(SRC, target).split('\\').join('/');
         if (from.kind === 'view' && to.kind === 'port' && VIEW_PORTS.has(path)) return;
+        if (from.area === 'components' && SCREEN_AREAS.has(to.area)) return context.report({ node, messageId: 'components', data: { path } });
         if (from.area === to.area && from.kind === to.kind) return;
         if (FORBIDDEN[from.kind]?.includes(to.kind)) context.report({ node, messageId: 'layer', data: { from: `a ${from.kind}`, to: `a ${to.kind}`, path } });
         else if (to.kind === 'controller' && from.area !== to.area && from.kind !== 'factory') context.report({ node, messageId: 'area', data: { path } });

@@ -19,8 +19,11 @@ describe('the layering rule: views -> factories -> controllers -> services -> po
     ['a service imports such a factory module', 'src/playback/videoPlayerService.ts', './videoScreen.ts', ['layer']],
     ['a service imports a controller', 'src/shop/checkoutService.ts', './shopController.ts', ['layer']],
     ['a controller imports a service', 'src/shop/shopController.ts', './checkoutService.ts', []],
-    ["a controller imports another area's controller", 'src/shop/shopController.ts', '../screens/section/sectionController.ts', ['area']],
-    ["a factory builds another area's controller", 'src/shop/screens.ts', '../screens/section/sectionController.ts', []],
+    ["a controller imports another area's controller", 'src/shop/shopController.ts', '../browsing/sectionController.ts', ['area']],
+    ["a factory builds another area's controller", 'src/shop/screens.ts', '../browsing/sectionController.ts', []],
+    ['a shared component imports a screen area', 'src/components/mediaBox.ts', '../shop/money.ts', ['components']],
+    ['a shared component imports the catalogue', 'src/components/mediaBox.ts', '../catalogue/media.ts', []],
+    ['a screen area imports a shared component', 'src/shop/views/ShopLayout.vue', '../../components/views/MediaBox.vue', []],
     ['a port imports a service', 'src/platform/router.ts', '../shell/appState.ts', ['layer']],
   ])('%s', async (_case, file, from, messages) => {
     expect(await layering(file, from)).toEqual(messages);

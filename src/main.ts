@@ -3,7 +3,7 @@ import { createApp } from 'vue';
 import { cityguideStates } from './cityguide/states.ts';
 import { menuStates } from './menu/states.ts';
 import { shopStates } from './shop/states.ts';
-import { screensStates } from './screens/states.ts';
+import { browsingStates } from './browsing/states.ts';
 import { WebClock } from './platform/web/webClock.ts';
 import { EventBus } from './platform/events.ts';
 import { ConsoleLog } from './platform/log.ts';
@@ -31,7 +31,7 @@ import { srcBackground } from './ui/srcBackground.ts';
 import { SERVICES } from './ui/useScreen.ts';
 import './ui/base.css';
 
-const STATES: StateDecl[] = [...shellStates, ...menuStates, ...cityguideStates, ...screensStates, ...shopStates];
+const STATES: StateDecl[] = [...shellStates, ...menuStates, ...cityguideStates, ...browsingStates, ...shopStates];
 
 function webStorageBackend(): StorageBackend {
   // Some browsers throw on the mere access when storage is disabled; the client then keeps its data for the run.

@@ -1,6 +1,6 @@
 /**
- * The catalogue's services: the metadata client, the list clients and the four catalogues, loaded with the browsing
- * screens (the update log, which the cache clearing wipes too, is the shell's).
+ * The catalogue's services: the metadata client, the list clients and the movie, TV and audio catalogues, loaded with the browsing
+ * screens (the publication catalogue is the browsing area's; the update log, which the cache clearing wipes too, is the shell's).
  */
 import { Registry } from '../platform/registry.ts';
 import type { Services } from '../services.ts';
@@ -10,8 +10,6 @@ import { BrowserInflightService } from './browserInflightService.ts';
 import type { CatalogueDeps } from './catalogue.ts';
 import { ECommerceListClient, FlickrListClient, MetadataListClient } from './listClients.ts';
 import { MovieDataService } from './movieDataService.ts';
-import { PublicationDataService } from './publicationDataService.ts';
-import { ScreensServices } from '../screens/services.ts';
 import { TvDataService } from './tvDataService.ts';
 
 export class CatalogueServices extends Registry {
@@ -59,17 +57,9 @@ export class CatalogueServices extends Registry {
     );
   }
 
-  get publicationDataService(): PublicationDataService {
-    const p = this.s.platform;
-    return this.once('publicationDataService', () =>
-      new PublicationDataService({
-        ...this.catalogueDeps(), http: p.http, webStorage: p.webStorage, apiUrl: this.s.apiUrl, format: this.s.deployment.PUBLICATION_FORMAT,
-        opener: this.s.area(ScreensServices).publicationOpener,
-      }),
-    );
-  }
 
-  private catalogueDeps(): CatalogueDeps & { strings: Translator } {
+  /** What every catalogue is built with. */
+  catalogueDeps(): CatalogueDeps & { strings: Translator } {
     const p = this.s.platform;
     return { inflight: this.browserInflightService, updates: this.s.shell.updateLoggingService, events: p.events, strings: this.s.translator, log: p.log, random: Math.random };
   }

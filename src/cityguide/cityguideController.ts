@@ -17,6 +17,7 @@ import {
 import { categoryLabel, FILTER_KEYS, pluralOf, splitCategories, type Translate } from './cityguideResult.ts';
 import type { Place } from './place.ts';
 import { SupersededAnswer, type TripAdvisorAPI } from './tripAdvisorAPI.ts';
+import { CLEAR_SEARCH } from '../components/constants.ts';
 
 export type CityGuideData = Pick<
   TripAdvisorAPI,
@@ -191,7 +192,7 @@ export class CityguideController extends ScreenController {
 
   clearSearch = async (): Promise<void> => {
     this.search.isActive = false;
-    this.deps.events.emit('clear-search');
+    this.deps.events.emit(CLEAR_SEARCH);
     this.search.statusMessage = '';
     this.deps.scrollToTop();
     await this.loadList(() => this.deps.data.resetData());

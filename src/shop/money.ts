@@ -3,6 +3,7 @@
  * decimal numeral ("12.50"); anything else (missing, negative, NaN, other texts) is no price: it adds nothing to a
  * total and shows as "No price". Totals are summed in ten-thousandths, so decimal prices add exactly.
  */
+import { KEYS } from './constants.ts';
 import { firstPrice, type BasketLine, type ProductRecord } from './product.ts';
 
 const NUMERAL = /^\s*\d+(\.\d+)?\s*$/;
@@ -85,4 +86,9 @@ export function priceLabel(product: ProductRecord, locale: string, t: (key: stri
   if (value === undefined) return t(keys.noPrice);
   if (value === 0) return t(keys.free);
   return formatMoney(value, firstPrice(product)?.currency, locale);
+}
+
+/** A product tile's tag: the shop's price rule with its own texts; none for a currency the shop does not show. */
+export function priceTag(product: ProductRecord, locale: string, t: (key: string) => string): string | undefined {
+  return priceLabel(product, locale, t, { free: KEYS.free, noPrice: KEYS.noPrice }) || undefined;
 }

@@ -2,9 +2,8 @@
 import type { Services } from '../services.ts';
 import type { DisplayMode } from './checkoutService.ts';
 import type { ScreenFactory } from '../ui/useScreen.ts';
-import { KEYS } from './constants.ts';
 import { DutyFreeController } from './dutyFreeController.ts';
-import { priceLabel } from './money.ts';
+import { priceTag } from './money.ts';
 import { productName, productPicture, type BasketLine, type ProductRecord } from './product.ts';
 import type { ProductCatalogue } from './productCatalogue.ts';
 import { ProductDetailController } from './productDetailController.ts';
@@ -29,7 +28,7 @@ function shopDeps<D extends ProductCatalogue>(s: Services, dataService: D): Shop
   return {
     dataService, checkout: shop(s).checkoutService, productModal: shop(s).productModalService, events: p.events,
     scrollToTop: (handle) => s.shell.scrollViews.get(handle)?.scrollToTop(),
-    trackEvent: s.analytics.trackEvent, t: s.translator.t, isNativeApp: p.native.isNativeApp,
+    trackEvent: s.analytics.trackEvent, t: s.translator.t, locale: shop(s).locale, isNativeApp: p.native.isNativeApp,
   };
 }
 
@@ -76,5 +75,5 @@ export interface ProductCardView {
 export const productCardView: ScreenFactory<ProductCardView> = (s) => ({
   name: productName,
   picture: productPicture,
-  price: (line) => priceLabel(line, shop(s).locale(), s.translator.t, { free: KEYS.free, noPrice: KEYS.noPrice }),
+  price: (line) => priceTag(line, shop(s).locale(), s.translator.t) ?? '',
 });

@@ -8,8 +8,10 @@ import { MEDIA_TYPES } from '../catalogue/media.ts';
 import type { EventBus } from '../platform/events.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 import { ScreenController } from '../ui/screenController.ts';
+import { RESIZE_SLIDER } from '../components/constants.ts';
 import type { CheckoutService } from './checkoutService.ts';
 import { CATEGORY_SELECTED, DUTYFREE_SECTION, KEYS, PRODUCT_ADDED } from './constants.ts';
+import { priceTag } from './money.ts';
 import type { ProductRecord } from './product.ts';
 import type { ProductCatalogue } from './productCatalogue.ts';
 import type { ProductModalService } from './productModalService.ts';
@@ -17,7 +19,6 @@ import type { ProductModalService } from './productModalService.ts';
 /** The scroll handle of the shop's content area. */
 export const SHOP_CONTENT_HANDLE = 'shop-content';
 export const SEARCH_RESULT_KEY = 'APPLICATION.SEARCH.RESULTLABEL';
-const RESIZE_SLIDER = 'resize-slider';
 
 export interface ShopDeps<D extends ProductCatalogue> {
   dataService: D;
@@ -27,6 +28,8 @@ export interface ShopDeps<D extends ProductCatalogue> {
   scrollToTop: (handle: string) => void;
   trackEvent: TrackEvent;
   t: (key: string) => string;
+  /** The number format's locale of the language now. */
+  locale: () => string;
   isNativeApp: boolean;
 }
 
@@ -75,6 +78,11 @@ export abstract class ShopController<D extends ProductCatalogue = ProductCatalog
 
   onClear(): void {
     this.state.searchString = '';
+  }
+
+  /** A tile's price tag, in the language now. */
+  priceTag(product: ProductRecord): string | undefined {
+    return priceTag(product, this.deps.locale(), this.deps.t);
   }
 
   viewProductDetails(product: ProductRecord): void {

@@ -36,6 +36,7 @@ function deps<D>(dataService: D) {
     scrollToTop: (handle: string) => void tracked.push(['scroll', handle]),
     trackEvent: (...event: unknown[]) => void tracked.push(event),
     t: (key: string) => (key === 'APPLICATION.SEARCH.RESULTLABEL' ? 'Search result for : ' : key),
+    locale: () => 'en',
     isNativeApp: false,
   };
 }

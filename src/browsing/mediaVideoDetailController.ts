@@ -1,0 +1,69 @@
+/** The detail of a movie or a series: poster, synopsis and language tabs, seasons. */
+import { reactive } from 'vue';
+import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
+import type { SeasonMap, TvDataService } from '../catalogue/tvDataService.ts';
+import { displayTitle, text, type MediaContext } from '../components/mediaContext.ts';
+import { languageText, nextSeason, posterToDisplay } from './videoFacts.ts';
+
+export interface VideoDetailDeps {
+  ctx: () => MediaContext;
+  tv: Pick<TvDataService, 'getSeasons'>;
+}
+
+export class MediaVideoDetailController {
+  readonly state = reactive({
+    /** The synopsis tab is open; kept across changes of record. */
+    showSynopsis: true,
+    synopsis: '',
+    seasons: new Map() as SeasonMap,
+    seasonLabels: [] as string[],
+    currentSeason: '',
+  });
+  private media: MediaRecord | undefined;
+
+  constructor(private readonly deps: VideoDetailDeps) {}
+
+  /** Derives everything again for a record (none shows nothing). */
+  setMedia(media: MediaRecord | undefined, type: string): void {
+    this.media = media;
+    Object.assign(this.state, { synopsis: '', seasons: new Map(), seasonLabels: [], currentSeason: '' });
+    if (!media) return;
+    media.posterToDisplay = posterToDisplay(media, this.deps.ctx());
+    this.state.synopsis = (text(media.synopsis) ?? '').trim();
+    if (type !== MEDIA_TYPES.tv) return;
+    void this.deps.tv.getSeasons(media).then((seasons) => {
+      if (this.media !== media) return;
+      const labels = [...seasons.keys()];
+      Object.assign(this.state, { seasons, seasonLabels: labels, currentSeason: labels[0] ?? '' });
+    });
+  }
+
+  get hasSynopsis(): boolean {
+    return this.state.synopsis !== '';
+  }
+
+  /** The synopsis tab is the selected one; the language tab otherwise. */
+  get synopsisSelected(): boolean {
+    return this.state.showSynopsis && this.hasSynopsis;
+  }
+
+  showTab(synopsis: boolean): void {
+    this.state.showSynopsis = synopsis;
+  }
+
+  selectSeason(label: string): void {
+    this.state.currentSeason = nextSeason(label, this.state.currentSeason, this.state.seasonLabels);
+  }
+
+  title(media: MediaRecord): string {
+    return displayTitle(media, this.deps.ctx().language);
+  }
+
+  dubText(media: MediaRecord): string {
+    return languageText(media.dubLanguages, this.deps.ctx().language);
+  }
+
+  subText(media: MediaRecord): string {
+    return languageText(media.subLanguages, this.deps.ctx().language);
+  }
+}

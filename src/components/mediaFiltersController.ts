@@ -1,0 +1,109 @@
+/** The filter bar's behaviour: chips, the more button, the search it opens and closes, and the delayed category choice. */
+import { reactive } from 'vue';
+import { ALL_CATEGORY } from '../catalogue/constants.ts';
+import type { Clock } from '../platform/clock.ts';
+import { DisposalBag } from '../platform/events.ts';
+import { CHIPS_BEFORE_MORE, FILTER_DELAY_MS } from './constants.ts';
+
+export interface Chip {
+  /** The category name the chip selects ("All" for the all-chip). */
+  name: string;
+  /** The text shown: the name, or the translated all-label. */
+  label: string;
+  active: boolean;
+  /** A lone chip is always highlighted and does nothing. */
+  selectable: boolean;
+}
+
+export interface MediaFiltersCallbacks {
+  onFilter(category: string): void;
+  onSearch(text: string): void;
+  onClear(): void;
+}
+
+export interface MediaFiltersDeps extends MediaFiltersCallbacks {
+  clock: Clock;
+  /** Taken once, at creation: the screen is of the mobile class. */
+  isMobile: boolean;
+  /** Brings the chip strip back to its start without animation. */
+  scrollChipsToStart?: () => void;
+}
+
+export class MediaFiltersController {
+  readonly state = reactive({
+    currentFilter: ALL_CATEGORY,
+    /** The chip list is expanded. */
+    isFiltering: false,
+    isSearching: false,
+    searchStringExists: false,
+  });
+  readonly isMobile: boolean;
+  private readonly timers = new DisposalBag();
+
+  constructor(private readonly deps: MediaFiltersDeps) {
+    this.isMobile = deps.isMobile;
+  }
+
+  /** The `currentFilter` input: the highlight follows every value but null (and absence). */
+  followInput(current: string | null | undefined): void {
+    if (current !== null && current !== undefined) this.state.currentFilter = current;
+  }
+
+  /** The chips for the bar's `filters`: with many, the all-chip first; one chip alone; none for none. */
+  chips(filters: readonly string[], allLabel: string): Chip[] {
+    if (filters.length === 1) {
+      const name = filters[0] as string;
+      return [{ name, label: name, active: true, selectable: false }];
+    }
+    if (filters.length === 0) return [];
+    const { currentFilter } = this.state;
+    return [
+      { name: ALL_CATEGORY, label: allLabel, active: currentFilter === ALL_CATEGORY, selectable: true },
+      ...filters.map((name) => ({ name, label: name, active: currentFilter === name, selectable: true })),
+    ];
+  }
+
+  hasMore(filters: readonly string[]): boolean {
+    return filters.length > CHIPS_BEFORE_MORE;
+  }
+
+  /** The more button: the chips take the bar's whole width. */
+  expand(): void {
+    this.state.isFiltering = true;
+  }
+
+  select(chip: Pick<Chip, 'name' | 'selectable'>): void {
+    if (chip.selectable) this.selectFilter(chip.name);
+  }
+
+  /** Opening the search always returns the screen to all categories. */
+  openSearch(): void {
+    if (this.state.isSearching) return;
+    this.selectFilter(ALL_CATEGORY);
+    this.state.isSearching = true;
+  }
+
+  /** The close control, or the field's clear button: the field keeps its text, the screen lists everything again. */
+  closeSearch(): void {
+    // After the event at hand, so the tap that closes does not also reach the field it hides.
+    this.timers.add(this.deps.clock.after(0, () => (this.state.isSearching = false)));
+    this.deps.onClear();
+  }
+
+  searchChanged(text: string): void {
+    this.state.searchStringExists = text !== '';
+    this.deps.onSearch(text);
+  }
+
+  dispose(): void {
+    this.timers.clear();
+  }
+
+  private selectFilter(name: string): void {
+    this.state.currentFilter = name;
+    this.timers.add(this.deps.clock.after(FILTER_DELAY_MS, () => this.deps.onFilter(name)));
+    if (!this.state.isFiltering) return;
+    this.state.isFiltering = false;
+    if (this.isMobile) this.deps.scrollChipsToStart?.();
+  }
+}

@@ -1,0 +1,47 @@
+/** The search field: its text, passed on at every change, emptied by its clear button or by "clear-search". */
+import { ref } from 'vue';
+import { DisposalBag, type EventBus } from '../platform/events.ts';
+import { CLEAR_SEARCH } from './constants.ts';
+
+export interface SearchInputCallbacks {
+  onChange?(text: string): void;
+  onClear?(): void;
+  onFocus?(): void;
+  onBlur?(): void;
+}
+
+export class SearchInputController {
+  private readonly text = ref('');
+  private readonly life = new DisposalBag();
+
+  constructor(events: EventBus, private readonly callbacks: SearchInputCallbacks) {
+    // The screen empties the field; nobody is told.
+    this.life.add(events.on(CLEAR_SEARCH, () => (this.text.value = '')));
+  }
+
+  get searchString(): string {
+    return this.text.value;
+  }
+
+  change(text: string): void {
+    this.text.value = text;
+    this.callbacks.onChange?.(text);
+  }
+
+  clear(): void {
+    this.text.value = '';
+    this.callbacks.onClear?.();
+  }
+
+  focus(): void {
+    this.callbacks.onFocus?.();
+  }
+
+  blur(): void {
+    this.callbacks.onBlur?.();
+  }
+
+  dispose(): void {
+    this.life.clear();
+  }
+}
