@@ -52,8 +52,10 @@ describe('addresses', () => {
     expect(w.p.log.texts('debug')).toContain('api/metadata/german/tvs');
   });
 
-  it('tracks and episodes without an id send nothing and fail', async () => {
-    await expect(w.inflight.getResourceList('tracks')).rejects.toThrow('needs an id');
+  it.each([undefined, '', '.', '..'])('tracks and episodes with the id %j send nothing and fail', async (id) => {
+    await expect(w.inflight.getResourceList('tracks', id)).rejects.toThrow();
+    await expect(w.inflight.getResourceList('episodes', id)).rejects.toThrow();
+    await expect(w.inflight.getResourceByTitle('movies', id ?? '..')).rejects.toThrow();
     expect(w.p.http.sent).toEqual([]);
   });
 

@@ -6,6 +6,7 @@
 import type { Clock } from '../platform/clock.ts';
 import type { Log } from '../platform/log.ts';
 import type { AutoSaveStore, DirectStorage } from '../platform/store.ts';
+import { pathSegment } from '../platform/addresses.ts';
 import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
 import { LIST_FRESH_MS, RESOURCE_KEY_PREFIX, SHOP_TYPES, type ShopType } from './constants.ts';
 import type { ECommerceListClient, MetadataListClient } from './listClients.ts';
@@ -23,8 +24,11 @@ export interface BrowserInflightDeps {
   apiLanguage: () => string;
 }
 
-/** Path elements are encoded, so a server id such as "../x" or "a?b" stays one element of the address. */
-const segment = encodeURIComponent;
+/**
+ * Path elements are encoded, so a server id such as "../x" or "a?b" stays one element of the address; "." and ".."
+ * are refused, since they would still climb as dot segments.
+ */
+const segment = pathSegment;
 
 function isShop(type: string): type is ShopType {
   return (SHOP_TYPES as readonly string[]).includes(type);
@@ -44,7 +48,7 @@ export class BrowserInflightService {
     const lang = this.deps.apiLanguage();
     if (type === MEDIA_TYPES.about) return this.read(await metadata.getList(`${segment(lang)}/about`), 'about list');
     if (type === MEDIA_TYPES.tracks || type === MEDIA_TYPES.episodes) {
-      if (id === undefined || id === '') throw new Error(`the ${type} list needs an id`);
+      if (id === undefined) throw new Error(`the ${type} list needs an id`);
       return this.read(await metadata.getList(`${segment(lang)}/${segment(type)}/${segment(id)}`), `${type} list of ${id}`);
     }
     return this.mainList(lang, type);
@@ -82,7 +86,7 @@ export class BrowserInflightService {
     if (fetched && clock.now() - fetched.at < LIST_FRESH_MS) return fetched.list;
     log.debug('api/metadata/' + lang + '/' + type);
     const stamp = webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '';
-    const list = this.read(await metadata.getList(`${segment(lang)}/${segment(type)}?${segment(stamp)}`), `${type} list`);
+    const list = this.read(await metadata.getList(`${segment(lang)}/${segment(type)}?${encodeURIComponent(stamp)}`), `${type} list`);
     store.set(key, list);
     this.fetchedAt.set(key, { list, at: clock.now() });
     return list;

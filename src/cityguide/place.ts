@@ -4,6 +4,7 @@
  * record. Addresses of pages the passenger may open are kept only when they are http(s); picture addresses only
  * when they are http(s) or relative, so no record can carry a script address into the screens.
  */
+import { pageUrl, pictureUrl } from '../platform/addresses.ts';
 import { isPlainObject } from '../platform/json.ts';
 import { BEST_RATING } from './constants.ts';
 
@@ -84,21 +85,6 @@ export function ratingValue(value: unknown): number | undefined {
   return typeof rating === 'number' && rating >= 0 && rating <= BEST_RATING ? rating : undefined;
 }
 
-/** An address the passenger may open outside the client: absolute http(s) only. */
-export function pageUrl(value: unknown): string | undefined {
-  const url = text(value)?.trim();
-  return url !== undefined && /^https?:\/\/[^\s]+$/i.test(url) ? url : undefined;
-}
-
-/** A picture address: absolute http(s), or relative (no scheme of its own). */
-export function pictureUrl(value: unknown): string | undefined {
-  const url = text(value)?.trim();
-  if (!url || /\s/.test(url)) return undefined;
-  if (/^https?:\/\//i.test(url)) return url;
-  // A colon before the first "/", "?" or "#" names a scheme (javascript:, data:, ...).
-  return /^[^/?#]*:/.test(url) || url.startsWith('//') ? undefined : url;
-}
-
 function object<T>(value: unknown, read: (o: Record<string, unknown>) => T | undefined): T | undefined {
   return isPlainObject(value) ? read(value) : undefined;
 }
@@ -152,7 +138,8 @@ export function readPlace(value: unknown): Place | undefined {
       const line = text(a.address_string);
       return line === undefined ? undefined : { address_string: line };
     });
-    const reviews = Number(o.num_reviews);
+    // Read by type: Number() of an object runs its own toString, which a hostile record may break.
+    const reviews = typeof o.num_reviews === 'number' ? o.num_reviews : typeof o.num_reviews === 'string' && /^\s*\d+\s*$/.test(o.num_reviews) ? Number(o.num_reviews) : NaN;
     const rating = typeof o.rating === 'number' || typeof o.rating === 'string' ? o.rating : undefined;
     return {
       location_id: id,

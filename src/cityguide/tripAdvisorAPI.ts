@@ -4,8 +4,10 @@
  * TRIPADVISOR_URL + "api/tripadvisor/".
  */
 import { reactive, shallowReactive } from 'vue';
+import { pathSegment } from '../platform/addresses.ts';
 import { ListClient, type Http, type Query } from '../platform/http.ts';
 import type { Log } from '../platform/log.ts';
+import { boundedList } from '../catalogue/readMedia.ts';
 import { shuffle, type Random } from '../catalogue/shuffle.ts';
 import type { ProfileName } from '../shell/profiles.ts';
 import {
@@ -133,9 +135,7 @@ export class TripAdvisorAPI {
 
   /** The "attraction" request for one place; fails when the id is not one path element or the answer no place. */
   async getById(locationId: string): Promise<Place> {
-    // Encoded, the id cannot add a path element or a query; "." and ".." would still climb as dot segments.
-    if (locationId === '' || locationId === '.' || locationId === '..') throw new Error(`no place "${locationId}"`);
-    const place = readPlace(await this.get(`attraction/${encodeURIComponent(locationId)}`));
+    const place = readPlace(await this.get(`attraction/${pathSegment(locationId)}`));
     if (!place) throw new Error(`the city guide server sent no place for "${locationId}"`);
     return place;
   }
@@ -193,14 +193,18 @@ export class TripAdvisorAPI {
     request.then(
       (answer) => {
         const names = readCities(answer).map((c) => c.name);
-        this.cities.push(...(names.length > 0 ? names : FALLBACK_CITIES), ALL);
+        // One at a time: a list of many thousands spread into one call would overflow the stack.
+        for (const name of names.length > 0 ? names : FALLBACK_CITIES) this.cities.push(name);
+        this.cities.push(ALL);
       },
       () => undefined,
     );
   }
 
-  private list(path: string, query?: Query): Promise<unknown[]> {
-    return this.client ? this.client.getList(path, query) : Promise.reject(noServer());
+  /** A list answer within the bounds of every server list: its first records, none nested too deep. */
+  private async list(path: string, query?: Query): Promise<unknown[]> {
+    if (!this.client) throw noServer();
+    return boundedList(await this.client.getList(path, query), `the city guide's ${path}`, this.deps.log);
   }
 
   private get(path: string): Promise<unknown> {

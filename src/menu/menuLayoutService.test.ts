@@ -69,6 +69,8 @@ describe('loading', () => {
     ['a last entry without density', 'assets/images/a.jpg 1x, assets/images/b.gif', `${A}resource/images/menus/a.jpg?${T} 1x, ${A}resource/images/menus/b.gif`, `${A}resource/images/menus/a.jpg?${T}`],
     ['no " 1x"', 'assets/images/a.jpg 2x', `${A}resource/images/menus/a.jpg?${T} 2x`, `${A}resource/images/menus/a.jpg?${T} 2x`],
     ['a server address already there', 'http://x/resource/images/menus/a.jpg 1x', `http://x/${A}resource/images/menus/a.jpg?${T} 1x`, `http://x/${A}resource/images/menus/a.jpg?${T}`],
+    ['a data: and a script address among them', 'data:image/png;base64,AA 1x, javascript:alert(1) 2x, assets/images/b.gif 3x', `${A}resource/images/menus/b.gif?${T} 3x`, `${A}resource/images/menus/b.gif?${T} 3x`],
+    ['only a host of its own', '//evil.test/a.png 1x', '', ''],
   ])('pictures with %s', async (_case, images, rewritten, image) => {
     serve([layout('tablet', [tile({ images })])]);
     const [first] = (await load())('discover')?.[0]?.layout ?? [];

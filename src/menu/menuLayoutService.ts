@@ -1,6 +1,7 @@
 /** The menu layout files of the portal sections: fetched, checked, rewritten and ordered for the menu screen. */
 import type { Http } from '../platform/http.ts';
 import { isJsonObjectKind } from '../platform/http.ts';
+import { pictureSet } from '../platform/addresses.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { Log } from '../platform/log.ts';
 import type { DirectStorage } from '../platform/store.ts';
@@ -127,7 +128,7 @@ function parseTile(value: unknown): MenuTile | undefined {
   if (!isCount(col, 0) || !isCount(row, 0) || !isCount(size_x, 1) || !isCount(size_y, 1)) return undefined;
   const text: Record<string, string> = {};
   if (isPlainObject(value.text)) for (const [language, caption] of Object.entries(value.text)) if (typeof caption === 'string') text[language] = caption;
-  const tile: MenuTile = { col, row, size_x, size_y, type: optionalText(value.type) ?? '', images: optionalText(value.images) ?? '', image: '', text };
+  const tile: MenuTile = { col, row, size_x, size_y, type: optionalText(value.type) ?? '', images: pictureSet(value.images), image: '', text };
   for (const key of ['id', 'kid', 'file'] as const) {
     const field = optionalText(value[key]);
     if (field !== undefined) tile[key] = field;

@@ -1,6 +1,8 @@
 /** The product record of the e-commerce lists and the readers every shop view shares. */
-import { isPlainObject } from '../platform/json.ts';
+import { isPlainObject, mergeInto } from '../platform/json.ts';
 import type { Localised } from '../catalogue/media.ts';
+import { readText } from '../catalogue/readMedia.ts';
+import { pictureUrl } from '../platform/addresses.ts';
 
 export interface Picture {
   url?: string;
@@ -14,9 +16,12 @@ export interface Price {
   [field: string]: unknown;
 }
 
-/** Products keep every field the server sends; only `categories` is checked when the list arrives. */
+/**
+ * Products keep every field the server sends; the fields the shop reads are checked by `readProduct` when the list
+ * arrives, and a field of another type is absent.
+ */
 export interface ProductRecord {
-  id?: unknown;
+  id?: string | number;
   title?: Localised;
   description?: Localised;
   categories?: string[];
@@ -27,6 +32,45 @@ export interface ProductRecord {
   /** Client: the first slider picture's address, written when the slides are drawn. */
   sliderImage1024x400?: string;
   [field: string]: unknown;
+}
+
+/**
+ * A product from a list as the server sent it, or absent when it has no usable id (a text or a finite number): the
+ * lines of the basket and the order are told apart by it. Picture addresses are kept only when they are http(s) or
+ * relative.
+ */
+export function readProduct(value: unknown): ProductRecord | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const id = typeof value.id === 'string' ? value.id.trim() || undefined : typeof value.id === 'number' && Number.isFinite(value.id) ? value.id : undefined;
+  if (id === undefined) return undefined;
+  const product: ProductRecord = {};
+  mergeInto(product, value);
+  product.id = id;
+  assign(product, 'title', localised(value.title));
+  assign(product, 'description', localised(value.description));
+  assign(product, 'categories', Array.isArray(value.categories) ? value.categories.filter((name): name is string => typeof name === 'string' && name !== '') : undefined);
+  assign(product, 'slider', pictures(value.slider));
+  assign(product, 'media', pictures(value.media));
+  const poster = isPlainObject(value.poster) ? pictureUrl(value.poster.jpg) : undefined;
+  assign(product, 'poster', poster === undefined ? undefined : { jpg: poster });
+  assign(product, 'prices', Array.isArray(value.prices) ? value.prices.filter(isPlainObject).map((price) => ({ ...price, currency: readText(price.currency) })) : undefined);
+  return product;
+}
+
+function assign<K extends keyof ProductRecord>(product: ProductRecord, name: K, value: ProductRecord[K] | undefined): void {
+  if (value === undefined) delete product[name];
+  else product[name] = value;
+}
+
+/** A plain text, or its entries by language; an entry keeps its place with an empty text where it has none. */
+function localised(value: unknown): Localised | undefined {
+  if (!Array.isArray(value)) return readText(value);
+  return value.filter(isPlainObject).map((entry) => ({ ...entry, language: readText(entry.language) ?? '', text: readText(entry.text) ?? '' }));
+}
+
+function pictures(value: unknown): Picture[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isPlainObject).map((picture) => ({ ...picture, url: pictureUrl(picture.url) }));
 }
 
 /** A line of the basket or the history: the product as it was added, how many, and when. */

@@ -8,11 +8,10 @@ import { productList } from '../catalogue/listClients.ts';
 import { boundedList } from '../catalogue/readMedia.ts';
 import { shuffle, type Random } from '../catalogue/shuffle.ts';
 import { HttpError, type Http } from '../platform/http.ts';
-import { isPlainObject } from '../platform/json.ts';
 import type { LoadState } from '../platform/loadState.ts';
 import type { Log } from '../platform/log.ts';
 import { PRODUCTS_PATH, PRODUCTS_TIMEOUT_MS, SLIDER_SIZE } from './constants.ts';
-import type { ProductRecord } from './product.ts';
+import { readProduct, type ProductRecord } from './product.ts';
 
 export interface CatalogueDeps {
   http: Http;
@@ -72,48 +71,68 @@ export abstract class ProductCatalogue {
 
   private async load(): Promise<void> {
     this.state.value = 'loading';
-    let list: unknown[];
     try {
       const url = this.deps.apiUrl() + PRODUCTS_PATH;
       const response = await this.deps.http.get(url, { query: { type: this.shop }, timeoutMs: PRODUCTS_TIMEOUT_MS });
       // A text where the list belongs (a Wi-Fi login page, a broken server) is a failed load, not an empty shop.
       if (typeof response.data === 'string') throw new HttpError('malformed', { method: 'GET', url });
       // The bounds of every server list: a hostile or broken answer cannot freeze the shop.
-      list = boundedList(productList(response.data), `the ${this.shop} product list`, this.deps.log);
+      const products = this.read(boundedList(productList(response.data), `the ${this.shop} product list`, this.deps.log));
+      for (const product of products) this.normalise(product);
+      const broken = products.find((product) => product.categories === undefined);
+      if (broken) {
+        // The categories build the groups: without them there is no catalogue to show.
+        this.deps.log.error(`${this.shop} product without categories stops the load`, String(broken.id));
+        this.state.value = 'failed';
+        return;
+      }
+      this.build(products);
+      this.data.value = products;
+      this.state.value = products.length > 0 ? 'ready' : 'empty';
     } catch (error) {
+      // Whatever went wrong, the screen shows the failed state with "Try again", never a spinner left turning.
       this.deps.log.error(`${this.shop} products could not be loaded`, String(error));
       this.state.value = 'failed';
-      return;
     }
-    const products = list.filter((item): item is ProductRecord => isPlainObject(item));
-    for (const product of products) this.normalise(product);
-    const broken = products.find((product) => !Array.isArray(product.categories));
-    if (broken) {
-      // The categories build the groups: without them there is no catalogue to show.
-      this.deps.log.error(`${this.shop} product without categories stops the load`, String(broken.id));
-      this.state.value = 'failed';
-      return;
-    }
-    for (const product of products) product.categories = product.categories!.filter((name): name is string => typeof name === 'string' && name !== '');
-    this.data.value = products;
-    this.build(products);
-    this.state.value = products.length > 0 ? 'ready' : 'empty';
   }
 
+  /** The list's products; a record without a usable id is dropped, with one line for all of them. */
+  private read(list: unknown[]): ProductRecord[] {
+    const products: ProductRecord[] = [];
+    for (const item of list) {
+      const product = readProduct(item);
+      if (product) products.push(product);
+    }
+    if (products.length < list.length) this.deps.log.error(`the ${this.shop} product list: dropped ${list.length - products.length} records without a usable id`);
+    return products;
+  }
+
+  /** One pass over the products: the groups in order of their first product, however many categories there are. */
   private build(products: ProductRecord[]): void {
-    const names: string[] = [];
-    for (const product of products) for (const name of product.categories ?? []) if (!names.includes(name)) names.push(name);
+    const groups = new Map<string, ProductRecord[]>();
+    for (const product of products) {
+      for (const name of new Set(product.categories)) {
+        const group = groups.get(name);
+        if (group) group.push(product);
+        else groups.set(name, [product]);
+      }
+    }
     const candidates = products.filter((product) => slideImage(product) !== undefined);
     const slides = shuffle(candidates, this.deps.random).slice(0, SLIDER_SIZE);
     for (const slide of slides) slide.sliderImage1024x400 = slideImage(slide);
-    this.categories.splice(0, Infinity, ...names);
-    this.categorizedData.splice(0, Infinity, ...names.map((name) => ({ name, products: products.filter((p) => p.categories?.includes(name)) })));
-    this.sliderData.splice(0, Infinity, ...slides);
+    replace(this.categories, [...groups.keys()]);
+    replace(this.categorizedData, [...groups].map(([name, list]) => ({ name, products: list })));
+    replace(this.sliderData, slides);
   }
+}
+
+/** Refills a list in place without spreading it into one call, which a list of many thousands would overflow. */
+function replace<T>(target: T[], items: readonly T[]): void {
+  target.length = 0;
+  for (const item of items) target.push(item);
 }
 
 /** The first slider picture's address; a product with one is a slide candidate. */
 function slideImage(product: ProductRecord): string | undefined {
-  const first: unknown = Array.isArray(product.slider) ? product.slider[0] : undefined;
-  return isPlainObject(first) && typeof first.url === 'string' && first.url !== '' ? first.url : undefined;
+  return product.slider?.[0]?.url || undefined;
 }
