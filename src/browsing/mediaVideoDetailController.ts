@@ -4,13 +4,14 @@ import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import type { SeasonMap, TvDataService } from '../catalogue/tvDataService.ts';
 import { displayTitle, text, type MediaContext } from '../components/mediaContext.ts';
 import { languageText, nextSeason, posterToDisplay } from './videoFacts.ts';
+import { Controller } from '../ui/screenController.ts';
 
 export interface VideoDetailDeps {
   ctx: () => MediaContext;
   tv: Pick<TvDataService, 'getSeasons'>;
 }
 
-export class MediaVideoDetailController {
+export class MediaVideoDetailController extends Controller {
   readonly state = reactive({
     /** The synopsis tab is open; kept across changes of record. */
     showSynopsis: true,
@@ -21,7 +22,9 @@ export class MediaVideoDetailController {
   });
   private media: MediaRecord | undefined;
 
-  constructor(private readonly deps: VideoDetailDeps) {}
+  constructor(private readonly deps: VideoDetailDeps) {
+    super();
+  }
 
   /** Derives everything again for a record (none shows nothing). */
   setMedia(media: MediaRecord | undefined, type: string): void {

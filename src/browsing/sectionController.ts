@@ -85,12 +85,10 @@ export abstract class SectionController<D extends SectionCatalogue = SectionCata
   }
 
   override enter(): void {
-    this.visit.add(
-      this.deps.clock.after(this.enterDelayMs, () => {
-        this.dataService.checkForOutdatedData();
-        this.deps.events.emit(RESIZE_SLIDER);
-      }),
-    );
+    this.visit.after(this.deps.clock, this.enterDelayMs, () => {
+      this.dataService.checkForOutdatedData();
+      this.deps.events.emit(RESIZE_SLIDER);
+    });
   }
 
   /** The screen's view is discarded: the section's category returns to "All". */
@@ -165,7 +163,7 @@ export abstract class SectionController<D extends SectionCatalogue = SectionCata
   protected abstract windowChanged(): void;
 
   protected announceResize(): void {
-    this.life.add(this.deps.clock.after(RESIZE_DELAY_MS, () => this.deps.events.emit(RESIZE_SLIDER)));
+    this.life.after(this.deps.clock, RESIZE_DELAY_MS, () => this.deps.events.emit(RESIZE_SLIDER));
   }
 
   protected get fromSearch(): boolean {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryEntry, MediaRecord } from '../catalogue/media.ts';
-import { EventBus } from '../platform/events.ts';
+import { EventBus, type DisposalBag } from '../platform/events.ts';
 import { FakeWindow } from '../platform/fake/fakeDevice.ts';
 import { WebClock } from '../platform/web/webClock.ts';
 import { AudioController, type AudioCatalogue } from './audioController.ts';
@@ -181,6 +181,19 @@ describe('entering and resizing', () => {
     expect(log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(log.filter((l) => l === 'resize-slider')).toHaveLength(count);
+  });
+
+  it('100 resizes leave the screen\'s disposal bag as it was', async () => {
+    const ctl = sections.publications!();
+    const life = (ctl as unknown as { life: DisposalBag }).life;
+    const before = life.size;
+    for (let i = 0; i < 100; i++) {
+      Object.assign(window, { width: 800 + i });
+      events.emit('resize');
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    expect(log.filter((l) => l === 'resize-slider')).toHaveLength(100);
+    expect(life.size).toBe(before);
   });
 
   it('leaving and disposing leave no timer or listener, and the category returns to All', async () => {

@@ -1,6 +1,7 @@
 /** What the city guide's cards and lines show of a place, and the texts made from the filter state. */
 import { ALL, BEST_RATING, CATEGORIES, KEYS } from './constants.ts';
 import { ratingValue, type Place, type PlaceCategory } from './place.ts';
+import { Controller } from '../ui/screenController.ts';
 
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
 
@@ -26,11 +27,12 @@ export const FILTER_KEYS = {
 } as const;
 
 /** One result card (`cityguideResult`): the thumbnail and the subcategories of its place. */
-export class CityguideResultController {
+export class CityguideResultController extends Controller {
   readonly thumbnail: string | undefined;
   readonly subcategory: string;
 
   constructor(readonly result: Place) {
+    super();
     this.thumbnail = result.images[0];
     this.subcategory = result.subcategory.map((s) => s.localized_name).join(', ');
   }

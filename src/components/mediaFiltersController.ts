@@ -2,7 +2,7 @@
 import { reactive } from 'vue';
 import { ALL_CATEGORY } from '../catalogue/constants.ts';
 import type { Clock } from '../platform/clock.ts';
-import { DisposalBag } from '../platform/events.ts';
+import { Controller } from '../ui/screenController.ts';
 import { CHIPS_BEFORE_MORE, FILTER_DELAY_MS } from './constants.ts';
 
 export interface Chip {
@@ -29,7 +29,7 @@ export interface MediaFiltersDeps extends MediaFiltersCallbacks {
   scrollChipsToStart?: () => void;
 }
 
-export class MediaFiltersController {
+export class MediaFiltersController extends Controller {
   readonly state = reactive({
     currentFilter: ALL_CATEGORY,
     /** The chip list is expanded. */
@@ -38,9 +38,9 @@ export class MediaFiltersController {
     searchStringExists: false,
   });
   readonly isMobile: boolean;
-  private readonly timers = new DisposalBag();
 
   constructor(private readonly deps: MediaFiltersDeps) {
+    super();
     this.isMobile = deps.isMobile;
   }
 
@@ -86,7 +86,7 @@ export class MediaFiltersController {
   /** The close control, or the field's clear button: the field keeps its text, the screen lists everything again. */
   closeSearch(): void {
     // After the event at hand, so the tap that closes does not also reach the field it hides.
-    this.timers.add(this.deps.clock.after(0, () => (this.state.isSearching = false)));
+    this.life.after(this.deps.clock, 0, () => (this.state.isSearching = false));
     this.deps.onClear();
   }
 
@@ -95,13 +95,9 @@ export class MediaFiltersController {
     this.deps.onSearch(text);
   }
 
-  dispose(): void {
-    this.timers.clear();
-  }
-
   private selectFilter(name: string): void {
     this.state.currentFilter = name;
-    this.timers.add(this.deps.clock.after(FILTER_DELAY_MS, () => this.deps.onFilter(name)));
+    this.life.after(this.deps.clock, FILTER_DELAY_MS, () => this.deps.onFilter(name));
     if (!this.state.isFiltering) return;
     this.state.isFiltering = false;
     if (this.isMobile) this.deps.scrollChipsToStart?.();

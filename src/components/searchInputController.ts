@@ -1,6 +1,7 @@
 /** The search field: its text, passed on at every change, emptied by its clear button or by "clear-search". */
 import { ref } from 'vue';
-import { DisposalBag, type EventBus } from '../platform/events.ts';
+import type { EventBus } from '../platform/events.ts';
+import { Controller } from '../ui/screenController.ts';
 import { CLEAR_SEARCH } from './constants.ts';
 
 export interface SearchInputCallbacks {
@@ -10,11 +11,11 @@ export interface SearchInputCallbacks {
   onBlur?(): void;
 }
 
-export class SearchInputController {
+export class SearchInputController extends Controller {
   private readonly text = ref('');
-  private readonly life = new DisposalBag();
 
   constructor(events: EventBus, private readonly callbacks: SearchInputCallbacks) {
+    super();
     // The screen empties the field; nobody is told.
     this.life.add(events.on(CLEAR_SEARCH, () => (this.text.value = '')));
   }
@@ -39,9 +40,5 @@ export class SearchInputController {
 
   blur(): void {
     this.callbacks.onBlur?.();
-  }
-
-  dispose(): void {
-    this.life.clear();
   }
 }

@@ -1,5 +1,6 @@
 /** The application-wide event bus, typed by the event map of appEvents.ts. */
 import type { AppEventName, AppEvents, EmitArgs } from './appEvents.ts';
+import type { Clock } from './clock.ts';
 import type { Log } from './log.ts';
 
 export type Unsubscribe = () => void;
@@ -43,6 +44,14 @@ export class DisposalBag {
   add(dispose: () => void): void {
     this.items.push(dispose);
   }
+  /** A one-shot timer, cancelled with the bag; once it has fired it leaves the bag, so repeated timers do not pile up. */
+  after(clock: Pick<Clock, 'after'>, ms: number, fn: () => void): void {
+    const cancel = clock.after(ms, () => {
+      this.remove(cancel);
+      fn();
+    });
+    this.items.push(cancel);
+  }
   clear(): void {
     const items = this.items;
     this.items = [];
@@ -50,5 +59,9 @@ export class DisposalBag {
   }
   get size(): number {
     return this.items.length;
+  }
+  private remove(dispose: () => void): void {
+    const at = this.items.indexOf(dispose);
+    if (at >= 0) this.items.splice(at, 1);
   }
 }

@@ -4,9 +4,10 @@
  */
 import { reactive, watch } from 'vue';
 import type { TrackPayload } from '../platform/appEvents.ts';
-import { DisposalBag, type EventBus } from '../platform/events.ts';
+import type { EventBus } from '../platform/events.ts';
 import type { ModalView } from '../platform/popups.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
+import { Controller } from '../ui/screenController.ts';
 import { localisedText, type LanguageKey, type Localised } from '../catalogue/media.ts';
 import { AUDIO_SECTION, type CurrentSong, type MediaPlayerService, type Track } from './mediaPlayerService.ts';
 
@@ -32,25 +33,25 @@ export interface AudioPlayerDeps {
   announce: (text: string) => void;
 }
 
-export class AudioPlayerController {
+export class AudioPlayerController extends Controller {
   readonly state = reactive<{ expanded: boolean; listShown: boolean; videoPlaying: boolean; song: CurrentSong }>({
     expanded: false, listShown: false, videoPlaying: false, song: {},
   });
   private list: ModalView<void> | undefined;
-  private readonly bag = new DisposalBag();
 
   constructor(private readonly deps: AudioPlayerDeps) {
+    super();
     const { events, player } = deps;
     this.state.song = player.currentSong;
-    this.bag.add(events.on('orientationchange', () => {
+    this.life.add(events.on('orientationchange', () => {
       this.hideList();
       this.state.expanded = false;
     }));
-    this.bag.add(events.on('video-playing', () => void (this.state.videoPlaying = true)));
-    this.bag.add(events.on('video-closing', () => void (this.state.videoPlaying = false)));
-    this.bag.add(events.on('currentPlay', (song: TrackPayload) => void (this.state.song = song as CurrentSong)));
+    this.life.add(events.on('video-playing', () => void (this.state.videoPlaying = true)));
+    this.life.add(events.on('video-closing', () => void (this.state.videoPlaying = false)));
+    this.life.add(events.on('currentPlay', (song: TrackPayload) => void (this.state.song = song as CurrentSong)));
     // A song that starts is named; a stop is said once.
-    this.bag.add(
+    this.life.add(
       watch(
         () => [player.isPlaying, player.currentSong.id] as const,
         ([playing], [wasPlaying]) => {
@@ -132,9 +133,9 @@ export class AudioPlayerController {
     if (this.deps.player.playlist.length === 0) this.hideList();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.hideList();
-    this.bag.clear();
+    super.dispose();
   }
 
   private hideList(): void {

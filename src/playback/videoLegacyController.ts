@@ -6,10 +6,11 @@
 import { reactive } from 'vue';
 import type { PlayerCommand } from '../platform/appEvents.ts';
 import type { Clock } from '../platform/clock.ts';
-import { DisposalBag, type EventBus } from '../platform/events.ts';
+import type { EventBus } from '../platform/events.ts';
 import type { Log } from '../platform/log.ts';
 import type { Router } from '../platform/router.ts';
 import type { KitPlayer, LoadVideoKit, PrepareVideo } from '../platform/videoKit.ts';
+import { Controller } from '../ui/screenController.ts';
 import type { VideoEntry, VideoPlayerService } from './videoPlayerService.ts';
 import { PLAYER_KEYS } from './audioPlayerController.ts';
 
@@ -42,20 +43,20 @@ export interface VideoLegacyDeps {
   log: Log;
 }
 
-export class VideoLegacyController {
+export class VideoLegacyController extends Controller {
   readonly state = reactive<{ phase: PlayerPhase; resumeAt: number | undefined; error: string }>({ phase: 'starting', resumeAt: undefined, error: '' });
   /** Set by the player's own play requests, cleared by its own pause requests. */
   playing = false;
   private player: KitPlayer | undefined;
   private readonly entry: VideoEntry | undefined;
-  private readonly bag = new DisposalBag();
   private lastSaved = 0;
   private ended = false;
 
   constructor(private readonly deps: VideoLegacyDeps) {
+    super();
     this.entry = deps.media[0];
     // A screen change closes the player as "Done" does.
-    this.bag.add(deps.router.onChange(() => this.closePlayer()));
+    this.life.add(deps.router.onChange(() => this.closePlayer()));
   }
 
   /** Start of the component: the video in `host`; `fullscreen` is what goes full screen (the player with its layers). */
@@ -82,10 +83,10 @@ export class VideoLegacyController {
       poster: entry.poster,
     });
     this.player = player;
-    this.bag.add(player.on('error', () => this.fail('the video cannot play')));
-    this.bag.add(player.on('timeupdate', () => this.savePosition(false)));
-    this.bag.add(player.on('pause', () => this.savePosition(true)));
-    this.bag.add(player.on('ended', () => {
+    this.life.add(player.on('error', () => this.fail('the video cannot play')));
+    this.life.add(player.on('timeupdate', () => this.savePosition(false)));
+    this.life.add(player.on('pause', () => this.savePosition(true)));
+    this.life.add(player.on('ended', () => {
       this.ended = true;
       this.deps.service.forgetPlaybackPosition(this.entry!.id);
     }));
@@ -94,10 +95,10 @@ export class VideoLegacyController {
     const say = (key: string): void => {
       if (key !== said) this.deps.announce(this.deps.t((said = key)));
     };
-    this.bag.add(player.on('playing', () => say(PLAYER_KEYS.playing)));
-    this.bag.add(player.on('pause', () => say(this.ended ? PLAYER_KEYS.ended : PLAYER_KEYS.paused)));
-    this.bag.add(player.on('ended', () => say(PLAYER_KEYS.ended)));
-    if (this.deps.tapToggles) this.bag.add(player.on('tap', () => this.toggleByTap()));
+    this.life.add(player.on('playing', () => say(PLAYER_KEYS.playing)));
+    this.life.add(player.on('pause', () => say(this.ended ? PLAYER_KEYS.ended : PLAYER_KEYS.paused)));
+    this.life.add(player.on('ended', () => say(PLAYER_KEYS.ended)));
+    if (this.deps.tapToggles) this.life.add(player.on('tap', () => this.toggleByTap()));
     const resumeAt = this.deps.service.resumePosition(entry.id);
     if (resumeAt === undefined) this.begin(0);
     else Object.assign(this.state, { phase: 'offer', resumeAt });
@@ -124,7 +125,7 @@ export class VideoLegacyController {
   }
 
   /** The view went from outside (a remote "close player"): the player ends with it, and the audio bar comes back. */
-  dispose(): void {
+  override dispose(): void {
     if (!this.finish()) return;
     this.player?.destroy();
     this.deps.events.emit('video-closing');
@@ -145,7 +146,7 @@ export class VideoLegacyController {
     if (this.state.phase === 'closed') return false;
     if (this.state.phase === 'playing') this.savePosition(true);
     this.state.phase = 'closed';
-    this.bag.clear();
+    this.life.clear();
     return true;
   }
 
@@ -155,8 +156,8 @@ export class VideoLegacyController {
     if (at > 0) player.seek(at / 1000);
     this.play();
     this.deps.events.emit('video-playing');
-    this.bag.add(this.deps.events.on('controller-clicked-player', (command) => this.remote(command)));
-    this.bag.add(this.deps.clock.after(FULLSCREEN_DELAY_MS, () => player.requestFullscreen()));
+    this.life.add(this.deps.events.on('controller-clicked-player', (command) => this.remote(command)));
+    this.life.after(this.deps.clock, FULLSCREEN_DELAY_MS, () => player.requestFullscreen());
   }
 
   private remote(command: PlayerCommand | undefined): void {

@@ -4,6 +4,7 @@ import type { Router } from '../platform/router.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 import type { LanguageEntry } from './deployment.ts';
 import { documentLanguage, type LanguageSelectionService } from './languageSelectionService.ts';
+import { Controller } from '../ui/screenController.ts';
 
 export const CHANGE_LANGUAGE_ACTION = 'Change language:';
 
@@ -16,7 +17,7 @@ export interface LanguagePopoverProps {
   changeLanguage(entry: LanguageEntry): void;
 }
 
-export class LanguageSelectorController {
+export class LanguageSelectorController extends Controller {
   readonly languages: LanguageEntry[];
   private readonly popover: Popover;
 
@@ -28,6 +29,7 @@ export class LanguageSelectorController {
     private readonly trackEvent: TrackEvent,
     popoverView: unknown,
   ) {
+    super();
     this.languages = languageService.languages;
     const props: LanguagePopoverProps = {
       languages: this.languages,
@@ -54,7 +56,8 @@ export class LanguageSelectorController {
     this.popover.hide();
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.popover.remove();
   }
 }

@@ -2,11 +2,12 @@
 import { reactive } from 'vue';
 import type { Clock } from '../platform/clock.ts';
 import type { WindowPort } from '../platform/device.ts';
-import { DisposalBag, type EventBus } from '../platform/events.ts';
+import type { EventBus } from '../platform/events.ts';
 import type { Popover, Popups } from '../platform/popups.ts';
 import type { Direction, Router } from '../platform/router.ts';
 import type { AppState } from './appState.ts';
 import type { Deployment } from './deployment.ts';
+import { Controller } from '../ui/screenController.ts';
 
 export const HOME_STATE = 'wireless';
 /** The screens that show the brand logo in the navigation bar. */
@@ -32,9 +33,8 @@ export interface SettingsPopoverProps {
   showClearLocalStorage(): Promise<void>;
 }
 
-export class MainController {
+export class MainController extends Controller {
   readonly navTitlePlacement: NavTitlePlacement;
-  private readonly bag = new DisposalBag();
   private cancelScroll: (() => void) | undefined;
   /** Built on its first showing, kept for the controller's life. */
   settingsPopover: Popover | undefined;
@@ -61,6 +61,7 @@ export class MainController {
     /** Asks the on-board server again; when it answers, the start continues on the portal menu. */
     private readonly checkServer: () => void,
   ) {
+    super();
     this.navTitlePlacement = navTitlePlacement;
     this.update();
     void this.window.whenIdle().then(() => (this.view.idle = true));
@@ -117,22 +118,18 @@ export class MainController {
     return this.view.keptAlive;
   }
 
-  enter(): void {
+  override enter(): void {
     this.update();
-    this.bag.add(this.router.onChange(() => this.update()));
-    this.bag.add(this.events.on('clearedCache', () => this.clock.nextTurn(() => this.window.reload())));
-    this.bag.add(
+    this.visit.add(this.router.onChange(() => this.update()));
+    this.visit.add(this.events.on('clearedCache', () => this.clock.nextTurn(() => this.window.reload())));
+    this.visit.add(
       this.events.on('orientationchange', () => {
         // Hides a phone browser's address bar once the page has turned.
         this.cancelScroll?.();
         this.cancelScroll = this.clock.after(ORIENTATION_SCROLL_DELAY_MS, () => this.window.scrollTo(0, 1));
       }),
     );
-    this.bag.add(() => this.cancelScroll?.());
-  }
-
-  leave(): void {
-    this.bag.clear();
+    this.visit.add(() => this.cancelScroll?.());
   }
 
   /** Back to the current screen's declared target; the portal menu becomes the root of the history. */
@@ -181,7 +178,8 @@ export class MainController {
     if (answer === 'ok') await this.settings.clearCacheForNewUser();
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.settingsPopover?.remove();
   }
 

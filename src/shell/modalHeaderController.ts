@@ -3,6 +3,7 @@ import type { Router } from '../platform/router.ts';
 import type { AppState } from './appState.ts';
 import type { Deployment } from './deployment.ts';
 import { HOME_STATE } from './mainController.ts';
+import { Controller } from '../ui/screenController.ts';
 
 export const SIMPLE_MODAL_HEADER = 'simple';
 
@@ -11,7 +12,7 @@ export interface ModalHeaderInputs {
   goBack?: () => void;
 }
 
-export class ModalHeaderController {
+export class ModalHeaderController extends Controller {
   /** One row of back, logo and close; otherwise a header laid out like the navigation bar, with a title. */
   readonly simple: boolean;
   readonly titleClass: string;
@@ -22,6 +23,7 @@ export class ModalHeaderController {
     private readonly state: Pick<AppState, 'isMobile'>,
     deployment: Pick<Deployment, 'MODAL_HEADER_TYPE' | 'MODAL_HEADER_TITLE' | 'NAV_TITLE_PLACEMENT'>,
   ) {
+    super();
     this.simple = deployment.MODAL_HEADER_TYPE === SIMPLE_MODAL_HEADER;
     this.titleClass = deployment.MODAL_HEADER_TITLE ? 'title-' + deployment.NAV_TITLE_PLACEMENT : 'no-title';
   }

@@ -1,5 +1,6 @@
 /** The side-menu page: three entries into the entertainment sections. */
 import type { Router } from '../platform/router.ts';
+import { Controller } from '../ui/screenController.ts';
 
 export interface SideMenuEntry {
   titleKey: string;
@@ -12,13 +13,15 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
   { titleKey: 'APPLICATION.ENTERTAINMENT.TV', state: 'entertainment.tv' },
 ];
 
-export class SideMenuController {
+export class SideMenuController extends Controller {
   readonly entries = SIDE_MENU_ENTRIES;
 
   constructor(
     private readonly router: Router,
     private readonly close: (() => void) | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The entry of the current screen, or of a screen below it, is marked active. */
   isActive(entry: SideMenuEntry): boolean {

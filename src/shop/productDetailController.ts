@@ -1,5 +1,6 @@
 /** The product detail: title and description in the passenger's language, the picture, the price and "Add To Basket". */
 import { reactive } from 'vue';
+import { Controller } from '../ui/screenController.ts';
 import type { CheckoutService } from './checkoutService.ts';
 import { KEYS } from './constants.ts';
 import { priceLabel } from './money.ts';
@@ -16,7 +17,7 @@ export interface ProductDetailDeps {
   locale: () => string;
 }
 
-export class ProductDetailController {
+export class ProductDetailController extends Controller {
   /** The description is one text per language; the title is taken in the same shape. */
   readonly isLocalized: boolean;
   readonly texts = reactive({ title: '', description: '' });
@@ -24,13 +25,13 @@ export class ProductDetailController {
   /** Fixed when the sheet is built: the free or no-price text, or the amount in the language's format. */
   readonly priceTag: string;
   readonly priceCurrency: string | undefined;
-  private readonly unsubscribe: () => void;
 
   constructor(private readonly deps: ProductDetailDeps, private readonly inputs: ProductDetailInputs) {
+    super();
     const { product } = inputs;
     this.isLocalized = Array.isArray(product.description);
     this.readTexts();
-    this.unsubscribe = this.isLocalized ? deps.onReloaded(() => this.readTexts()) : () => undefined;
+    if (this.isLocalized) this.life.add(deps.onReloaded(() => this.readTexts()));
     const poster = product.poster?.jpg;
     this.posterUrl = productPicture(product) ?? (typeof poster === 'string' && poster !== '' ? poster : undefined);
     this.priceTag = priceLabel(product, deps.locale(), deps.t, { free: KEYS.free, noPrice: KEYS.noPrice });
@@ -49,10 +50,6 @@ export class ProductDetailController {
   addToBasket(): void {
     this.inputs.onAdded(this.inputs.product);
     void this.deps.checkout.addToBasket(this.inputs.product);
-  }
-
-  dispose(): void {
-    this.unsubscribe();
   }
 
   private readTexts(): void {

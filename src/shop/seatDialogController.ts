@@ -1,11 +1,13 @@
 /** The question for the seat number: a text field checked before it is given back. */
 import { reactive } from 'vue';
 import { normaliseSeat } from './checkoutService.ts';
+import { Controller } from '../ui/screenController.ts';
 
-export class SeatDialogController {
+export class SeatDialogController extends Controller {
   readonly state = reactive({ text: '', invalid: false });
 
   constructor(current: string, private readonly close: (seat?: string) => void) {
+    super();
     this.state.text = current;
   }
 

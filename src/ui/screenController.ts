@@ -1,9 +1,10 @@
 /**
- * The base of every screen controller: two disposal bags and one load state.
+ * The bases of every controller.
  *
- * - `visit` is emptied when the screen is left (subscriptions and timers of one visit, added in `enter`);
- *   `life` when the screen is gone for good (what a kept-alive screen needs while hidden).
- * - `loadState` is the screen's one answer to "what can be shown": fed by a loader promise (`load`) or by the
+ * - `Controller`, every screen's and component's: two disposal bags. `visit` is emptied when the view is left
+ *   (subscriptions and timers of one visit, added in `enter`); `life` when it is gone for good (what a kept-alive
+ *   screen needs while hidden, and what a component holds from its creation).
+ * - `ScreenController`, a controller with one load state: `loadState` is the screen's one answer to "what can be shown": fed by a loader promise (`load`) or by the
  *   services' own load states (`follow`). The shared LoadStateFrame draws it; its "Try again" calls `retry`.
  */
 import { shallowRef, watch, type Ref, type WatchSource } from 'vue';
@@ -33,9 +34,26 @@ export interface LoadOptions<T> {
   apply?: (value: T) => void;
 }
 
-export abstract class ScreenController {
+export abstract class Controller {
   protected readonly visit = new DisposalBag();
   protected readonly life = new DisposalBag();
+
+  /** The view is shown (again, for kept-alive screens). */
+  enter(): void {}
+
+  /** The view is hidden or removed: the visit's subscriptions and timers go. */
+  leave(): void {
+    this.visit.clear();
+  }
+
+  /** The view is gone for good. */
+  dispose(): void {
+    this.visit.clear();
+    this.life.clear();
+  }
+}
+
+export abstract class ScreenController extends Controller {
   private readonly shownState = shallowRef<LoadState>('idle');
   private reload: (() => unknown) | undefined;
   /** Counts loads, so that only the last one started sets the state. */
@@ -43,20 +61,6 @@ export abstract class ScreenController {
 
   get loadState(): Readonly<Ref<LoadState>> {
     return this.shownState;
-  }
-
-  /** The screen is shown (again, for kept-alive screens). */
-  enter(): void {}
-
-  /** The screen is hidden or removed: the visit's subscriptions and timers go. */
-  leave(): void {
-    this.visit.clear();
-  }
-
-  /** The screen is gone for good. */
-  dispose(): void {
-    this.visit.clear();
-    this.life.clear();
   }
 
   /** "Try again": runs the last loader once more. Does nothing while a load runs. */
