@@ -1,7 +1,6 @@
-/** What the city guide's cards and lines show of a place, and the texts made from the filter state. */
+/** The city guide's texts: a place's rating, category and review date, and the words for the filter state. */
 import { ALL, BEST_RATING, CATEGORIES, KEYS } from './constants.ts';
-import { ratingValue, type Place, type PlaceCategory } from './place.ts';
-import { Controller } from '../ui/screenController.ts';
+import { ratingValue, type PlaceCategory } from './place.ts';
 
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
 
@@ -25,23 +24,6 @@ export const FILTER_KEYS = {
   listJoin: 'APPLICATION.CITYGUIDE.LISTJOIN',
   summaryAllCities: 'APPLICATION.CITYGUIDE.SUMMARYALLCITIES',
 } as const;
-
-/** One result card (`cityguideResult`): the thumbnail and the subcategories of its place. */
-export class CityguideResultController extends Controller {
-  readonly thumbnail: string | undefined;
-  readonly subcategory: string;
-
-  constructor(readonly result: Place) {
-    super();
-    this.thumbnail = result.images[0];
-    this.subcategory = result.subcategory.map((s) => s.localized_name).join(', ');
-  }
-
-  /** The rating picture is shown only for a place that has reviews. */
-  get showsRating(): boolean {
-    return this.result.rating_image_url !== undefined && this.result.num_reviews > 0;
-  }
-}
 
 /**
  * What a rating picture says to those who do not see it ("4.5 of 5" in English), with the numbers written as the

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { watch } from 'vue';
+import { reactive, watch } from 'vue';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { StateDecl } from '../platform/router.ts';
 import { ScrollFixer, ScrollViews } from '../shell/scrollFixer.ts';
@@ -8,7 +8,8 @@ import { Translator } from '../shell/translator.ts';
 import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
 import { CityguideImageViewer } from './cityguideImageViewer.ts';
-import { CityguideResultController, ratingText, reviewDate } from './cityguideResult.ts';
+import { ratingText, reviewDate } from './cityguideResult.ts';
+import { CityguideResultController } from './cityguideResultController.ts';
 import { readPlace, type Place } from './place.ts';
 import { cityguideStates } from './states.ts';
 import { TripAdvisorAPI } from './tripAdvisorAPI.ts';
@@ -252,9 +253,12 @@ describe('the detail screen', () => {
 });
 
 describe('cards and dates', () => {
-  it('a card joins two subcategories and shows the rating picture only with reviews', () => {
-    const card = new CityguideResultController(place('1', { subcategory: [{ localized_name: 'Hotel' }, { localized_name: 'Spa' }], rating_image_url: 'r.svg', num_reviews: 0 }));
+  it('a card joins two subcategories, shows the rating picture only with reviews, and follows a new place in its props', () => {
+    const props = reactive({ result: place('1', { subcategory: [{ localized_name: 'Hotel' }, { localized_name: 'Spa' }], rating_image_url: 'r.svg', num_reviews: 0 }) });
+    const card = new CityguideResultController(props);
     expect([card.thumbnail, card.subcategory, card.showsRating]).toEqual(['p/1.webp', 'Hotel, Spa', false]);
+    props.result = place('2', { subcategory: [], rating_image_url: 'r.svg', num_reviews: 3 });
+    expect([card.result.location_id, card.thumbnail, card.subcategory, card.showsRating]).toEqual(['2', 'p/2.webp', '', true]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { defineAsyncComponent } from 'vue';
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
+import { CityguideResultController, type CityguideResultInputs } from './cityguideResultController.ts';
 import { CITY_FOOTER_SETTINGS, LIST_HANDLE } from './constants.ts';
 import type { Services } from '../services.ts';
 import { CityguideServices } from './services.ts';
@@ -42,6 +43,10 @@ export const cityguideDetailController: ScreenFactory<CityguideDetailController>
     t: s.translator.t,
   });
 };
+
+/** A result card, from the card's props (it follows a new place in them). */
+export const cityguideResultController: ScreenFactory<CityguideResultController, CityguideResultInputs> = (_s, props) =>
+  new CityguideResultController(props);
 
 /** What the city guide's components read beside their inputs. */
 export interface CityguideView {
