@@ -17,6 +17,8 @@ import { KyHttp } from './platform/web/kyHttp.ts';
 import { VueRouterFacade } from './platform/web/vueRouter.ts';
 import { WebDevice, WebWindow } from './platform/web/webDevice.ts';
 import { installRequestFilters } from './catalogue/requestFilters.ts';
+import { RESOURCE_KEY_PREFIX } from './catalogue/constants.ts';
+import { DATA_LOGS_KEY } from './analytics/constants.ts';
 import { Services } from './services.ts';
 import { resolveOrigin } from './shell/deployment.ts';
 import { AppConfig } from './shell/profiles.ts';
@@ -59,7 +61,17 @@ const router = new VueRouterFacade(STATES, FALLBACK_URL);
 const popups = new DialogPopups();
 const platform: Platform = {
   http: new KyHttp(),
-  store: new AutoSaveStore(backend, log),
+  store: new AutoSaveStore(backend, log, {
+    changes: (listener) => {
+      const heard = (event: StorageEvent): void => {
+        if (event.storageArea === backend) listener(event.key);
+      };
+      window.addEventListener('storage', heard);
+      return () => window.removeEventListener('storage', heard);
+    },
+    // What the passenger made (basket, history, playlist, language) is kept before the cached lists, then the logs.
+    giveWay: [(key) => key.startsWith(RESOURCE_KEY_PREFIX), (key) => key === DATA_LOGS_KEY],
+  }),
   webStorage: new DirectStorage(backend, log),
   clock: new WebClock(),
   events: new EventBus(log),

@@ -86,6 +86,43 @@ describe('the basket', () => {
   });
 });
 
+describe('two tabs of the client', () => {
+  const stored = (storage: MemoryStorage) => (JSON.parse(storage.getItem('basket') ?? '[]') as BasketLine[]).map((l) => [l.id, l.amount]);
+
+  it.each([['awake', false], ['asleep', true]])('keep each other\'s lines, the second one %s while the first adds', async (_case, asleep) => {
+    const storage = new MemoryStorage();
+    const a = checkoutWorld(storage);
+    const tab = storage.otherTab();
+    const b = checkoutWorld(tab);
+    tab.asleep = asleep;
+    await a.service.addToBasket(product('x'));
+    await b.service.addToBasket(product('y'));
+    await b.service.addToBasket(product('x'));
+    await vi.runAllTimersAsync();
+    expect(stored(storage)).toEqual([['x', 2], ['y', 1]]);
+    expect(lines(a.service.basket)).toEqual([['x', 2], ['y', 1]]);
+    expect(lines(b.service.basket)).toEqual([['x', 2], ['y', 1]]);
+  });
+
+  it('a tab that slept through the other\'s checkout does not bring the bought lines back', async () => {
+    const storage = new MemoryStorage();
+    const a = checkoutWorld(storage);
+    a.seats.push('12C');
+    await a.service.addToBasket(product('x'));
+    await vi.runAllTimersAsync();
+    const tab = storage.otherTab();
+    const b = checkoutWorld(tab);
+    expect(lines(b.service.basket)).toEqual([['x', 1]]);
+    tab.asleep = true;
+    await a.service.checkout();
+    await vi.runAllTimersAsync();
+    await b.service.addToBasket(product('z'));
+    await vi.runAllTimersAsync();
+    expect(stored(storage)).toEqual([['z', 1]]);
+    expect(lines(b.service.basket)).toEqual([['z', 1]]);
+  });
+});
+
 describe('checkout', () => {
   it('sends the order with its key and seat, then moves the lines into the history at the checkout time', async () => {
     await w.service.addToBasket(product('a'));

@@ -11,6 +11,7 @@ import type { Log } from '../platform/log.ts';
 import type { ModalView, Popups } from '../platform/popups.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
 import { BASKET_KEY, KEYS, ORDER_TIMEOUT_MS, ORDERS_PATH, POST_ORDER_ERROR, POST_ORDER_SUCCESS, PURCHASES_KEY } from './constants.ts';
+import { mergeBasket } from './basketMerge.ts';
 import { basketTotal } from './money.ts';
 import type { BasketLine, ProductRecord } from './product.ts';
 
@@ -81,6 +82,14 @@ export class CheckoutService {
   private running: Promise<void> | undefined;
 
   constructor(private readonly deps: CheckoutDeps) {
+    // Another tab's basket meets this one by line id; its change also makes a new order of this basket.
+    deps.store.share<BasketLine[]>(BASKET_KEY, {
+      merge: mergeBasket,
+      apply: (merged) => {
+        this.basket.splice(0, this.basket.length, ...merged);
+        this.orderKey = undefined;
+      },
+    });
     this.basket = storedLines(deps.store, BASKET_KEY);
     this.purchases = storedLines(deps.store, PURCHASES_KEY);
   }

@@ -35,7 +35,7 @@ export function fakePlatform(
   const storage = options.storage ?? new MemoryStorage();
   return {
     http: new FakeHttp(),
-    store: new AutoSaveStore(storage, log),
+    store: new AutoSaveStore(storage, log, { changes: storage.changes }),
     webStorage: new DirectStorage(storage, log),
     clock: new WebClock(),
     events: new EventBus(log),
