@@ -7,7 +7,7 @@ import { PLAYLIST_EVENTS } from './constants.ts';
 import { DetailScreenController, type DetailDeps } from './detailScreenController.ts';
 import { trackId, type AlbumPlayer } from './players.ts';
 
-export type AudioDetailCatalogue = Pick<AudioDataService, 'initialized' | 'findById' | 'getTracks' | 'currentAudio'>;
+export type AudioDetailCatalogue = Pick<AudioDataService, 'initialized' | 'loadState' | 'onInit' | 'findById' | 'getTracks' | 'currentAudio'>;
 
 export class AudioDetailController extends DetailScreenController<AlbumRecord> {
   readonly title = 'APPLICATION.ENTERTAINMENT.AUDIO';
@@ -16,7 +16,7 @@ export class AudioDetailController extends DetailScreenController<AlbumRecord> {
   readonly tracks = reactive([]) as TrackRecord[];
 
   constructor(deps: DetailDeps, private readonly dataService: AudioDetailCatalogue, private readonly player: AlbumPlayer, events: EventBus) {
-    super(deps);
+    super(deps, dataService);
     // The track load replaces the album's list; the player's announcements change what it holds.
     this.life.add(watch(() => this.audio?.tracks, () => this.computeMarks()));
     for (const name of PLAYLIST_EVENTS) this.life.add(events.on(name, () => this.computeMarks()));
@@ -30,8 +30,7 @@ export class AudioDetailController extends DetailScreenController<AlbumRecord> {
     return this.record;
   }
 
-  protected async lookUp(): Promise<AlbumRecord | undefined> {
-    await this.dataService.initialized;
+  protected lookUp(): AlbumRecord | undefined {
     const album = this.dataService.findById(this.id);
     this.dataService.currentAudio = album;
     this.showAlbum(album);

@@ -1,6 +1,7 @@
 /** What the detail screens share: the route's id, found once the catalogue has loaded, and again after a change of language. */
 import { shallowRef } from 'vue';
 import type { Unsubscribe } from '../platform/events.ts';
+import type { LoadState } from '../platform/loadState.ts';
 import type { Router } from '../platform/router.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 import { ScreenController } from '../ui/screenController.ts';
@@ -12,11 +13,20 @@ export interface DetailDeps {
   trackEvent: TrackEvent;
 }
 
+/** The detail's view of its catalogue's list load. */
+export interface DetailCatalogue {
+  /** Settles when the latest list load has ended, successfully or not. */
+  readonly initialized: Promise<void>;
+  readonly loadState: LoadState;
+  /** Loads the list again. */
+  onInit(): void;
+}
+
 export abstract class DetailScreenController<R extends object> extends ScreenController {
   /** The route's `id` when the screen was built. */
   readonly id: string;
   private readonly shown = shallowRef<R | undefined>();
-  constructor(protected readonly deps: DetailDeps) {
+  constructor(protected readonly deps: DetailDeps, private readonly catalogue: DetailCatalogue) {
     super();
     const id = deps.router.current().params.id;
     this.id = typeof id === 'string' ? id : '';
@@ -46,11 +56,24 @@ export abstract class DetailScreenController<R extends object> extends ScreenCon
     this.setLoadState(record ? 'ready' : 'empty');
   }
 
-  /** Loading until the catalogue has loaded; then the record, or empty for an id it does not hold. */
-  protected find(): Promise<unknown> {
-    return this.load(() => this.lookUp());
+  /** "Try again" after a failed list loads the list again before looking the record up. */
+  override retry(): void {
+    if (this.loadState.value === 'failed' && this.catalogue.loadState === 'failed') this.catalogue.onInit();
+    super.retry();
   }
 
-  /** Waits for the catalogue's load, then finds the route's record and shows it. */
-  protected abstract lookUp(): Promise<R | undefined>;
+  /**
+   * Loading until the catalogue has loaded; then the record, or empty for an id the loaded list lacks. A list that
+   * failed to load is a failed load, not a record gone from board.
+   */
+  protected find(): Promise<unknown> {
+    return this.load(async () => {
+      await this.catalogue.initialized;
+      if (this.catalogue.loadState === 'failed') throw new Error('the list failed to load');
+      return this.lookUp();
+    });
+  }
+
+  /** Finds the route's record in the loaded catalogue and shows it. */
+  protected abstract lookUp(): R | undefined;
 }

@@ -8,6 +8,7 @@ import { MovieDetailController } from './movieDetailController.ts';
 import { PublicationsDetailController } from './publicationsDetailController.ts';
 import { TvDetailController } from './tvDetailController.ts';
 import type { DetailDeps } from './detailScreenController.ts';
+import type { LoadState } from '../platform/loadState.ts';
 
 const states = [
   { name: 'entertainment', url: '/entertainment', abstract: true },
@@ -31,8 +32,13 @@ beforeEach(() => {
   deps = { router, strings: { onReloaded: (l) => (reloads.add(l), () => void reloads.delete(l)) }, trackEvent: (s, a) => log.push(`${s}:${a}`) };
 });
 
+/** A catalogue whose list has loaded. */
+const loaded = { initialized: Promise.resolve(), loadState: 'ready' as LoadState, onInit: (): void => undefined };
+
 interface Catalogue {
   initialized: Promise<void>;
+  loadState: LoadState;
+  onInit(): void;
   current: MediaRecord;
   findById(id: string): MediaRecord | undefined;
 }
@@ -56,7 +62,7 @@ describe('movie detail', () => {
     const load = deferred();
     let language = 'en';
     const catalogue = {
-      initialized: load.promise, currentMovie: undefined as MediaRecord | undefined,
+      ...loaded, initialized: load.promise, currentMovie: undefined as MediaRecord | undefined,
       findMovieById: (id: string) => ({ _id: id, title: `${id}-${language}` }),
     };
     const ctl = new MovieDetailController(deps, catalogue, { playMovie: (m) => log.push(`play:${String(m.title)}`), prefetchPlayer: () => log.push('prefetch') });
@@ -87,7 +93,7 @@ describe('series detail', () => {
     await router.go('entertainment.tv.details', { id: 's1' });
     const series = { _id: 's1', title: 'S' };
     const catalogue = {
-      initialized: Promise.resolve(), currentTvShow: chosen ? series : undefined,
+      ...loaded, currentTvShow: chosen ? series : undefined,
       findById: (id: string) => (id === 's1' ? series : undefined), getEpisodes: () => log.push('episodes'),
     };
     const ctl = new TvDetailController(deps, catalogue, { playTvShow: (e, s, l) => log.push(`play:${String(e.mltitle)}:${String(s.title)}:${String(l)}`), prefetchPlayer: () => log.push('prefetch') });
@@ -108,7 +114,7 @@ describe('a detail opened by the address of another record than the one last cho
   ] as const)('%s: shows the record of the address, not the one chosen before', async (_, state, make) => {
     await router.go(state, { id: 'b' });
     const records = { a: { _id: 'a', title: 'A' }, b: { _id: 'b', title: 'B' } };
-    const ctl = make({ initialized: Promise.resolve(), current: records.a, findById: (id: string) => records[id as 'a' | 'b'] });
+    const ctl = make({ ...loaded, current: records.a, findById: (id: string) => records[id as 'a' | 'b'] });
     await settle();
     expect(ctl.record?.title).toBe('B');
   });
@@ -129,7 +135,7 @@ describe('album detail', () => {
       playSong: (track: { id?: string }) => log.push(`play:${String(track.id)}`),
       isPlayingSong: (_: AlbumRecord, p: number) => p === 0,
     };
-    const catalogue = { initialized: Promise.resolve(), currentAudio: album, findById: () => undefined, getTracks: () => log.push('tracks') };
+    const catalogue = { ...loaded, currentAudio: album, findById: () => undefined, getTracks: () => log.push('tracks') };
     const ctl = new AudioDetailController(deps, catalogue, player, events);
     const marks = (): boolean[] => ctl.tracks.map((t) => !!t.inlist);
     expect(marks()).toEqual([false, true]);
@@ -161,11 +167,46 @@ describe('publication detail', () => {
     await router.go('entertainment.publications.details', { id: 'p1' });
     const byId = (id: string) => ({ _id: id, title: id.toUpperCase() });
     const catalogue = {
-      initialized: Promise.resolve(), currentCategory: 'Newspapers', currentPublication: chosenId ? byId(chosenId) : undefined,
+      ...loaded, currentCategory: 'Newspapers', currentPublication: chosenId ? byId(chosenId) : undefined,
       findPublicationById: byId, openPublication: () => undefined,
     };
     const ctl = new PublicationsDetailController(deps, catalogue);
     await settle();
     expect(ctl.publication?._id).toBe(shownId);
+  });
+});
+
+describe('a detail whose catalogue failed to load', () => {
+  // The screen holds the catalogue itself, so that it sees the list reloaded.
+  type Make = (catalogue: Catalogue) => { loadState: { value: LoadState }; record: MediaRecord | undefined; retry(): void };
+  const noPlayer = { playMovie: () => undefined, playTvShow: () => undefined, prefetchPlayer: () => undefined };
+  it.each<[string, string, Make]>([
+    ['movie', 'entertainment.movies.details', (c) => new MovieDetailController(deps, Object.assign(c, { currentMovie: undefined, findMovieById: c.findById }), noPlayer)],
+    ['series', 'entertainment.tv.details', (c) => new TvDetailController(deps, Object.assign(c, { currentTvShow: undefined, getEpisodes: () => undefined }), noPlayer)],
+    ['album', 'entertainment.audio.details', (c) => new AudioDetailController(deps, Object.assign(c, { currentAudio: undefined, getTracks: () => undefined }), albumPlayer, new EventBus())],
+    ['publication', 'entertainment.publications.details', (c) => new PublicationsDetailController(deps, Object.assign(c, { currentCategory: '', currentPublication: undefined, findPublicationById: c.findById, openPublication: () => undefined }))],
+  ])('%s: fails (not "no longer on board"); "Try again" loads the list again and finds the record', async (_, state, make) => {
+    await router.go(state, { id: 'a' });
+    const list: MediaRecord[] = [];
+    const catalogue: Catalogue = {
+      initialized: Promise.resolve(), loadState: 'failed', current: { _id: 'a' },
+      onInit() {
+        log.push('reload');
+        list.push({ _id: 'a', title: 'A' });
+        catalogue.loadState = 'ready';
+      },
+      findById: (id) => list.find((r) => r._id === id),
+    };
+    const ctl = make(catalogue);
+    await settle();
+    expect([ctl.loadState.value, ctl.record]).toEqual(['failed', undefined]);
+    ctl.retry();
+    await settle();
+    expect([log, ctl.loadState.value, ctl.record?.title]).toEqual([['reload'], 'ready', 'A']);
+    // An id the loaded list lacks is the record gone from board.
+    list.length = 0;
+    ctl.retry();
+    await settle();
+    expect([log, ctl.loadState.value]).toEqual([['reload'], 'empty']);
   });
 });

@@ -6,14 +6,14 @@ import { DetailScreenController, type DetailDeps } from './detailScreenControlle
 import type { MoviePlayer, PlayerPrefetch } from './players.ts';
 import { MOVIE_DETAILS_STATE } from './moviesController.ts';
 
-export type MovieDetailCatalogue = Pick<MovieDataService, 'initialized' | 'findMovieById' | 'currentMovie'>;
+export type MovieDetailCatalogue = Pick<MovieDataService, 'initialized' | 'loadState' | 'onInit' | 'findMovieById' | 'currentMovie'>;
 
 export class MovieDetailController extends DetailScreenController<MovieRecord> {
   readonly title = 'APPLICATION.ENTERTAINMENT.MOVIES';
   readonly type = MEDIA_TYPES.movie;
 
   constructor(deps: DetailDeps, private readonly dataService: MovieDetailCatalogue, private readonly player: MoviePlayer & PlayerPrefetch) {
-    super(deps);
+    super(deps, dataService);
     player.prefetchPlayer();
     void this.find();
   }
@@ -22,8 +22,7 @@ export class MovieDetailController extends DetailScreenController<MovieRecord> {
     return this.record;
   }
 
-  protected async lookUp(): Promise<MovieRecord | undefined> {
-    await this.dataService.initialized;
+  protected lookUp(): MovieRecord | undefined {
     const movie = this.dataService.findMovieById(this.id);
     this.dataService.currentMovie = movie;
     this.record = movie;

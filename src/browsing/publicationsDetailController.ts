@@ -3,14 +3,14 @@ import { MEDIA_TYPES, type PublicationRecord } from '../catalogue/media.ts';
 import type { PublicationDataService } from '../catalogue/publicationDataService.ts';
 import { DetailScreenController, type DetailDeps } from './detailScreenController.ts';
 
-export type PublicationDetailCatalogue = Pick<PublicationDataService, 'initialized' | 'findPublicationById' | 'currentPublication' | 'currentCategory' | 'openPublication'>;
+export type PublicationDetailCatalogue = Pick<PublicationDataService, 'initialized' | 'loadState' | 'onInit' | 'findPublicationById' | 'currentPublication' | 'currentCategory' | 'openPublication'>;
 
 export class PublicationsDetailController extends DetailScreenController<PublicationRecord> {
   readonly title = 'APPLICATION.ENTERTAINMENT.PUBLICATIONS';
   readonly type = MEDIA_TYPES.publication;
 
   constructor(deps: DetailDeps, private readonly dataService: PublicationDetailCatalogue) {
-    super(deps);
+    super(deps, dataService);
     // The section has just chosen this publication; reached by its address (after the list or not), it is looked up.
     const chosen = dataService.currentPublication;
     if (dataService.currentCategory !== '' && chosen?._id === this.id) this.show(chosen);
@@ -21,8 +21,7 @@ export class PublicationsDetailController extends DetailScreenController<Publica
     return this.record;
   }
 
-  protected async lookUp(): Promise<PublicationRecord | undefined> {
-    await this.dataService.initialized;
+  protected lookUp(): PublicationRecord | undefined {
     const publication = this.dataService.findPublicationById(this.id);
     this.dataService.currentPublication = publication;
     this.record = publication;

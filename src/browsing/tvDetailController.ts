@@ -5,14 +5,14 @@ import { ACTION, SECTION } from './constants.ts';
 import { DetailScreenController, type DetailDeps } from './detailScreenController.ts';
 import type { EpisodePlayer, PlayerPrefetch } from './players.ts';
 
-export type TvDetailCatalogue = Pick<TvDataService, 'initialized' | 'findById' | 'getEpisodes' | 'currentTvShow'>;
+export type TvDetailCatalogue = Pick<TvDataService, 'initialized' | 'loadState' | 'onInit' | 'findById' | 'getEpisodes' | 'currentTvShow'>;
 
 export class TvDetailController extends DetailScreenController<SeriesRecord> {
   readonly title = 'APPLICATION.ENTERTAINMENT.TV';
   readonly type = MEDIA_TYPES.tv;
 
   constructor(deps: DetailDeps, private readonly dataService: TvDetailCatalogue, private readonly player: EpisodePlayer & PlayerPrefetch) {
-    super(deps);
+    super(deps, dataService);
     player.prefetchPlayer();
     // The series chosen in the section, unless the address names another one (opened by a link, or back in history).
     const current = dataService.currentTvShow;
@@ -28,9 +28,7 @@ export class TvDetailController extends DetailScreenController<SeriesRecord> {
     return this.record;
   }
 
-  /** Waits for the catalogue's latest load (after a change of language, the reload it started). */
-  protected async lookUp(): Promise<SeriesRecord | undefined> {
-    await this.dataService.initialized;
+  protected lookUp(): SeriesRecord | undefined {
     const show = this.dataService.findById(this.id);
     this.dataService.currentTvShow = show;
     this.record = show;
