@@ -79,8 +79,9 @@ export class CityguideController extends ScreenController {
     this.cities = data.cities;
     this.current = data.current;
     this.metadata = data.metadata;
-    // Built anew, the screen shows the state the data client was left in.
-    void this.loadList(() => data.getData());
+    // Built anew, the screen shows the city and category the data client was left in; a search left behind is
+    // dropped, as the search field starts empty.
+    void this.loadList(() => (data.current.name === '' ? data.getData() : data.search('')));
     this.buildChooser();
     this.life.add(() => this.popover?.remove());
   }

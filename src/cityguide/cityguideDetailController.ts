@@ -98,9 +98,13 @@ export class CityguideDetailController extends ScreenController {
     const { data, trackEvent, fixScroll } = this.deps;
     void this.load(async () => {
       const place = await data.getById(wanted);
+      // The answer for a place already left is let go.
+      if (wanted !== this.shownId) return undefined;
       this.place.value = place;
       trackEvent(CITYGUIDE_SECTION, PLACE_SELECTED, place);
-      this.similar.value = await data.getSimilar(place.location_id, place.category);
+      const similar = await data.getSimilar(place.location_id, place.category);
+      if (wanted !== this.shownId) return undefined;
+      this.similar.value = similar;
       return place;
     }, {
       // The photo strip is drawn with the loaded place, so only then is there a strip to fix (each place has its own).

@@ -121,6 +121,37 @@ describe('the list screen', () => {
     expect(screen.current).toMatchObject({ city: 'All', category: 'All', name: '' });
   });
 
+  it.each([
+    ['"Try again"', (screen: CityguideController) => screen.retry()],
+    ['typing the same text again', (screen: CityguideController) => void screen.textEntered('par')],
+  ])('after a failed search, %s sends it again and shows its answer', async (_, again) => {
+    serveLists();
+    const screen = listScreen();
+    await vi.runAllTimersAsync();
+    p.http.on('GET', (url) => url.startsWith(ATTRACTIONS), { status: 500 });
+    await screen.textEntered('par');
+    expect(screen.loadState.value).toBe('failed');
+    serveLists();
+    again(screen);
+    await vi.runAllTimersAsync();
+    const searches = p.http.urls().filter((u) => new URL(u).searchParams.get('name') === 'par');
+    expect([searches.length, screen.loadState.value, screen.search.statusMessage, screen.metadata[0]?.location_id]).toEqual([2, 'ready', "Displaying result for 'par'", 'par0']);
+  });
+
+  it('a guide opened afresh after a search left behind lists every place of its city and category', async () => {
+    serveLists();
+    const service = data();
+    const first = listScreen(service);
+    await vi.runAllTimersAsync();
+    await first.filterCity(0);
+    await first.textEntered('par');
+    first.dispose();
+    const again = listScreen(service);
+    await vi.runAllTimersAsync();
+    const last = new URL(p.http.urls().filter((u) => u.startsWith(ATTRACTIONS)).at(-1)!).searchParams;
+    expect([last.get('name'), last.get('tag'), again.search.isActive, again.metadata[0]?.location_id]).toEqual([null, 'Paris', false, '0']);
+  });
+
   it('a failed page is logged and offered again; asking again asks for the same page', async () => {
     serveLists();
     const screen = listScreen();
@@ -194,6 +225,19 @@ describe('the detail screen', () => {
     await vi.runAllTimersAsync();
     expect(contained).toEqual(['3', '4']);
     stop();
+    screen.leave();
+  });
+
+  it('a slower answer for the place just left is let go: the place of the address shows, and only it is logged', async () => {
+    serveLists({ 0: 2 });
+    p.http.on('GET', `${BASE}api/tripadvisor/attraction/3`, { json: record('3'), delayMs: 500 });
+    p.http.on('GET', `${BASE}api/tripadvisor/attraction/4`, { json: record('4'), delayMs: 100 });
+    await p.router.go('destination.cityguide.detail', { id: '3' });
+    const { screen } = detail({ fixScroll: () => undefined });
+    screen.enter();
+    await p.router.go('destination.cityguide.detail', { id: '4' });
+    await vi.runAllTimersAsync();
+    expect([screen.data?.location_id, screen.loadState.value, tracked.map((t) => (t[2] as Place).location_id)]).toEqual(['4', 'ready', ['4']]);
     screen.leave();
   });
 

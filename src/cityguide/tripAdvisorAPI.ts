@@ -119,9 +119,12 @@ export class TripAdvisorAPI {
     return this.freshList();
   }
 
-  /** Completes with undefined, sending nothing, when the text is the search name in force. */
+  /**
+   * Completes with undefined, sending nothing, when the text is the search name in force: the name whose answer the
+   * list holds (a failed search is sent again).
+   */
   async search(text: string): Promise<Place[] | undefined> {
-    if (text === this.current.name) return undefined;
+    if (text === this.current.name && text === (this.previousName ?? '')) return undefined;
     this.current.name = text;
     this.current.currentPage = 0;
     this.generation++;
@@ -169,6 +172,7 @@ export class TripAdvisorAPI {
   private freshList(): Promise<Place[]> {
     this.current.currentPage = 0;
     this.metadata.splice(0);
+    this.previousName = undefined;
     this.generation++;
     return this.getData();
   }
