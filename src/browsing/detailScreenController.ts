@@ -41,10 +41,13 @@ export abstract class DetailScreenController<R extends object> extends ScreenCon
     this.shown.value = record;
   }
 
-  /** While shown, each reload of the string tables looks the record up again, as long as the route still names it. */
+  /**
+   * While shown, each reload of the string tables looks the record up again, as long as the route still names it; the
+   * record on show stays (its tab, its place on the page) until the new one replaces it.
+   */
   override enter(): void {
     const stop = this.deps.strings.onReloaded(() => {
-      if (this.deps.router.current().params.id === this.id) void this.find();
+      if (this.deps.router.current().params.id === this.id) void this.find(true);
       else stop();
     });
     this.visit.add(stop);
@@ -66,12 +69,12 @@ export abstract class DetailScreenController<R extends object> extends ScreenCon
    * Loading until the catalogue has loaded; then the record, or empty for an id the loaded list lacks. A list that
    * failed to load is a failed load, not a record gone from board.
    */
-  protected find(): Promise<unknown> {
+  protected find(refresh = false): Promise<unknown> {
     return this.load(async () => {
       await this.catalogue.initialized;
       if (this.catalogue.loadState === 'failed') throw new Error('the list failed to load');
       return this.lookUp();
-    });
+    }, { refresh });
   }
 
   /** Finds the route's record in the loaded catalogue and shows it. */

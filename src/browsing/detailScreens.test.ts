@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reactive } from 'vue';
+import { reactive, watch } from 'vue';
 import type { AlbumRecord, MediaRecord } from '../catalogue/media.ts';
 import { EventBus } from '../platform/events.ts';
 import { FakeRouter } from '../platform/fake/fakeRouter.ts';
@@ -72,9 +72,13 @@ describe('movie detail', () => {
     expect([ctl.movie?.title, catalogue.currentMovie?.title]).toEqual(['m1-en', 'm1-en']);
     ctl.enter();
     language = 'de';
+    // The detail on show stays in place (no loading state, which would rebuild it) until the new record replaces it.
+    const states: string[] = [];
+    const stop = watch(ctl.loadState, (state) => void states.push(state), { flush: 'sync' });
     for (const l of [...reloads]) l();
     await settle();
-    expect(ctl.movie?.title).toBe('m1-de');
+    stop();
+    expect([ctl.movie?.title, states]).toEqual(['m1-de', []]);
     ctl.watch();
     ctl.selectRecommendation({ _id: 'm2', title: 'Two' });
     await settle();

@@ -32,6 +32,11 @@ export interface LoadOptions<T> {
   isEmpty?: (value: T) => boolean;
   /** Takes the loaded value into the screen. */
   apply?: (value: T) => void;
+  /**
+   * A refresh of what is on show (the same record in another language, say): a ready screen stays ready, its
+   * content in place, until the answer replaces it; a failure still shows as failed.
+   */
+  refresh?: boolean;
 }
 
 export abstract class Controller {
@@ -76,10 +81,10 @@ export abstract class ScreenController extends Controller {
    * or a later one replaced it; never rejects. A function in place of the options is `isEmpty`.
    */
   protected load<T>(loader: () => Promise<T>, options: LoadOptions<T> | LoadOptions<T>['isEmpty'] = {}): Promise<T | undefined> {
-    const { isEmpty = isEmptyValue, apply } = typeof options === 'function' ? { isEmpty: options } : options;
+    const { isEmpty = isEmptyValue, apply, refresh = false } = typeof options === 'function' ? { isEmpty: options } : options;
     const run = async (): Promise<T | undefined> => {
       const mine = ++this.generation;
-      this.shownState.value = 'loading';
+      if (!refresh || this.shownState.value !== 'ready') this.shownState.value = 'loading';
       try {
         const value = await loader();
         if (mine !== this.generation) return undefined;
