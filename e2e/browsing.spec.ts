@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, goTo, hashOf, menuTiles, startOnMenu, test, visible } from './helpers.ts';
+import { chooseLanguage, expect, expectAccessible, goTo, hashOf, menuTiles, startOnMenu, test, visible } from './helpers.ts';
 
 /** The section or detail on show (kept-alive sections stay in the page, hidden). */
 const shown = (page: Page, css: string) => visible(page.locator(css));
@@ -125,6 +125,42 @@ test('a list that fails to load offers "Try again", which loads it', async ({ pa
   fail = false;
   await retry.click();
   await expect(boxes(page).first()).toBeVisible();
+});
+
+test('a slider whose slides come with a later load turns: first list without slide pictures, then a language with them', async ({ page }) => {
+  let first = true;
+  await page.route('**/api/metadata/*/movies**', async (route) => {
+    if (!first) return route.fallback();
+    first = false;
+    const response = await route.fetch();
+    const list = (await response.json()) as Record<string, unknown>[];
+    await route.fulfill({ response, json: list.map(({ sliderImage1024x400: _, ...rest }) => rest) });
+  });
+  await openSectionAt(page, '/entertainment/movies');
+  await expect(shown(page, '.media-slider')).toHaveCount(0);
+  await chooseLanguage(page, 'Deutsch');
+  const dots = shown(page, '.media-slider__dot');
+  await expect(dots.first()).toHaveAttribute('aria-current', 'true');
+  await dots.nth(2).click();
+  await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+});
+
+test('a change of language keeps the open detail on its tab and its place on the page', async ({ page }) => {
+  await openSectionAt(page, '/entertainment/movies');
+  await boxes(page).first().click();
+  await page.getByRole('tab', { name: 'Language' }).click();
+  // The detail's scrolling frame: the nearest box around it that scrolls.
+  const scrolled = (to?: number) => shown(page, '.video-detail').evaluate((detail, top) => {
+    let frame: HTMLElement | null = detail;
+    while (frame && !(frame.scrollHeight > frame.clientHeight && /auto|scroll/.test(getComputedStyle(frame).overflowY))) frame = frame.parentElement;
+    if (frame && top !== undefined) frame.scrollTop = top;
+    return frame?.scrollTop ?? 0;
+  }, to);
+  const before = await scrolled(150);
+  expect(before).toBeGreaterThan(0);
+  await chooseLanguage(page, 'Deutsch');
+  await expect(page.getByRole('tab', { name: 'Sprache' })).toHaveAttribute('aria-selected', 'true');
+  expect(await scrolled()).toBe(before);
 });
 
 test('records full of markup show as text, run nothing, and a box without a record is left out', async ({ page }) => {
