@@ -151,7 +151,7 @@ test('a change of language keeps the open detail on its tab and its place on the
   await page.getByRole('tab', { name: 'Language' }).click();
   // The detail's scrolling frame: the nearest box around it that scrolls.
   const scrolled = (to?: number) => shown(page, '.video-detail').evaluate((detail, top) => {
-    let frame: HTMLElement | null = detail;
+    let frame: Element | null = detail;
     while (frame && !(frame.scrollHeight > frame.clientHeight && /auto|scroll/.test(getComputedStyle(frame).overflowY))) frame = frame.parentElement;
     if (frame && top !== undefined) frame.scrollTop = top;
     return frame?.scrollTop ?? 0;
