@@ -5,7 +5,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../platform/fake/fakePlatform.ts';
-import { CityguideResultController, placeCategory, ratingText, reviewDate } from './cityguideResult.ts';
+import { placeCategory, ratingText, reviewDate } from './cityguideResult.ts';
+import { CityguideResultController } from './cityguideResultController.ts';
 import { readCities, readPlaces, type Place } from './place.ts';
 import { TripAdvisorAPI } from './tripAdvisorAPI.ts';
 
@@ -40,8 +41,8 @@ const hostilePlace = fc.record(
 
 /** Everything the list card and the detail work out from a place. */
 function derive(place: Place): void {
-  const card = new CityguideResultController(place);
-  void card.showsRating;
+  const card = new CityguideResultController({ result: place });
+  void [card.thumbnail, card.subcategory, card.showsRating];
   expect(typeof place.name).toBe('string');
   expect(Number.isInteger(place.num_reviews)).toBe(true);
   ratingText(place.rating, 'ar', t);
