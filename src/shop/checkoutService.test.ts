@@ -114,7 +114,7 @@ describe('two tabs of the client', () => {
     const b = checkoutWorld(tab);
     expect(lines(b.service.basket)).toEqual([['x', 1]]);
     tab.asleep = true;
-    await a.service.checkout();
+    await a.service.sendForPayment();
     await vi.runAllTimersAsync();
     await b.service.addToBasket(product('z'));
     await vi.runAllTimersAsync();
