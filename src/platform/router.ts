@@ -164,3 +164,66 @@ export class NavigationHistory {
     return direction;
   }
 }
+
+/**
+ * What the web adapter and the in-memory one share: the state table, the navigation history, the current state and
+ * the change listeners. An adapter makes the change its own way and calls `arrive` once it is complete.
+ */
+export abstract class RouterBase implements Router {
+  readonly table: StateTable;
+  protected readonly nav = new NavigationHistory();
+  private state: RouteState = { name: '', url: '', params: {} };
+  private readonly handlers = new Set<(to: RouteState, from: RouteState | undefined) => void>();
+
+  constructor(decls: readonly StateDecl[]) {
+    this.table = new StateTable(decls);
+  }
+
+  abstract go(name: string, params?: Params): Promise<void>;
+  abstract prefetch(names: readonly string[]): void;
+
+  current(): RouteState {
+    return this.state;
+  }
+
+  /** A change is complete: the history and the current state take it, then every listener hears of it. */
+  protected arrive(next: RouteState): void {
+    const previous = this.state.name ? this.state : undefined;
+    this.nav.push(next);
+    this.state = next;
+    for (const handler of [...this.handlers]) handler(next, previous);
+  }
+
+  nextViewIsRoot(): void {
+    this.nav.nextViewIsRoot();
+  }
+
+  setDirection(direction: Direction): void {
+    this.nav.setDirection(direction);
+  }
+
+  direction(): Direction {
+    return this.nav.direction();
+  }
+
+  clearHistory(): void {
+    this.nav.clear();
+  }
+
+  history(): readonly RouteState[] {
+    return this.nav.entries();
+  }
+
+  onChange(handler: (to: RouteState, from: RouteState | undefined) => void): Unsubscribe {
+    this.handlers.add(handler);
+    return () => void this.handlers.delete(handler);
+  }
+
+  declaration(name: string): StateDecl | undefined {
+    return this.table.get(name);
+  }
+
+  href(name: string, params: Params = {}): string {
+    return '#' + this.table.path(name, params);
+  }
+}

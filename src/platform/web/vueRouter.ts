@@ -1,36 +1,24 @@
-import { shallowRef, type Component } from 'vue';
+import type { Component } from 'vue';
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router as VueRouter } from 'vue-router';
-import type { Unsubscribe } from '../events.ts';
-import { NavigationHistory, StateTable, type Direction, type Params, type RouteState, type Router, type StateDecl } from '../router.ts';
-
-const EMPTY: RouteState = { name: '', url: '', params: {} };
+import { RouterBase, type Params, type StateDecl } from '../router.ts';
 
 /**
  * The router facade over vue-router with hash history, so any on-board server can serve the files. An abstract state
  * with a view holds its children in a nested view; every other state is a top-level route.
  */
-export class VueRouterFacade implements Router {
+export class VueRouterFacade extends RouterBase {
   readonly vueRouter: VueRouter;
-  readonly table: StateTable;
-  private readonly nav = new NavigationHistory();
-  private readonly handlers = new Set<(to: RouteState, from: RouteState | undefined) => void>();
   /** Parameters passed to go() that the URL does not carry, for the navigation under way. */
   private extraParams: Params = {};
-  private readonly state = shallowRef<RouteState>(EMPTY);
-  readonly directionRef = shallowRef<Direction>('forward');
 
   constructor(decls: readonly StateDecl[], fallback: string) {
-    this.table = new StateTable(decls);
+    super(decls);
     this.vueRouter = createRouter({ history: createWebHashHistory(), routes: [...this.records(), { path: '/:rest(.*)*', redirect: fallback }] });
     this.vueRouter.afterEach((to, _from, failure) => {
       if (failure || typeof to.name !== 'string') return;
       const params: Params = { ...to.params, ...this.extraParams };
       this.extraParams = {};
-      const next = this.table.routeState(to.name, params);
-      const previous = this.state.value === EMPTY ? undefined : this.state.value;
-      this.directionRef.value = this.nav.push(next);
-      this.state.value = next;
-      for (const handler of [...this.handlers]) handler(next, previous);
+      this.arrive(this.table.routeState(to.name, params));
     });
   }
 
@@ -54,10 +42,6 @@ export class VueRouterFacade implements Router {
     return top;
   }
 
-  current(): RouteState {
-    return this.state.value;
-  }
-
   async go(name: string, params: Params = {}): Promise<void> {
     const urlKeys = this.table.urlParams(name);
     const routeParams: Record<string, string> = {};
@@ -69,48 +53,10 @@ export class VueRouterFacade implements Router {
     await this.vueRouter.push({ name, params: routeParams });
   }
 
-  nextViewIsRoot(): void {
-    this.nav.nextViewIsRoot();
-  }
-
-  setDirection(direction: Direction): void {
-    this.nav.setDirection(direction);
-  }
-
-  direction(): Direction {
-    return this.nav.direction();
-  }
-
-  clearHistory(): void {
-    this.nav.clear();
-  }
-
-  history(): readonly RouteState[] {
-    return this.nav.entries();
-  }
-
-  onChange(handler: (to: RouteState, from: RouteState | undefined) => void): Unsubscribe {
-    this.handlers.add(handler);
-    return () => void this.handlers.delete(handler);
-  }
-
-  declaration(name: string): StateDecl | undefined {
-    return this.table.get(name);
-  }
-
-  href(name: string, params: Params = {}): string {
-    return '#' + this.table.path(name, params);
-  }
-
   prefetch(names: readonly string[]): void {
     // One after the other, in the given order: a tap meanwhile shares the link with one fetch, not with all of them.
     // A chunk that fails to arrive now is fetched again by the visit itself.
     void this.table.lazyViews(names).reduce((previous, view) => previous.then(() => view().then(() => undefined, () => undefined)), Promise.resolve());
-  }
-
-  /** The reactive current state, for views. */
-  get currentRef(): { readonly value: RouteState } {
-    return this.state;
   }
 }
 
