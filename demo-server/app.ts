@@ -10,6 +10,7 @@ import { ONBOARD_PREFIXES, prefixPattern } from '../scripts/onboardPaths.ts';
 import { SERVER_MODES, SLOW_MS, type DemoOptions, type ServerMode } from './options.ts';
 import { POLICY_FILE, contentSecurityPolicy, securityHeaders } from '../scripts/securityPolicy.ts';
 import { FaultSwitches } from './switches.ts';
+import { installInsights } from './insights/insights.ts';
 import ecommerce from './routes/ecommerce.ts';
 import media from './routes/media.ts';
 import menus from './routes/menus.ts';
@@ -95,6 +96,7 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
 
   app.get('/resource/server_config.json', async (_request, reply) => reply.header('Cache-Control', 'no-store').send(SERVER_CONFIG));
 
+  await installInsights(app, options, log);
   for (const routes of ROUTES) await app.register(async (scope) => routes(scope, options));
 
   if (existsSync(options.distDir)) {

@@ -131,6 +131,8 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
     await append(receipt.file, text);
     receipts.unshift({ ...receipt, at: new Date().toISOString(), bytes });
     receipts.length = Math.min(receipts.length, KEPT_RECEIPTS);
+    const refused = app.insights.take(receipt.file, text);
+    if (refused) return refuse(reply, 400, refused);
     return reply.type('text/plain').send(`received ${receipt.file}`);
   });
 

@@ -1,0 +1,81 @@
+/**
+ * The insights crew page's script, in the browser: draws each answer's chart with uPlot (loaded before it as a
+ * plain script), and every few seconds while the page is shown fetches the answers again and redraws charts and tables.
+ */
+import type UPlot from 'uplot';
+import type { Answer, Cell } from './insightsDatabase.ts';
+import type { Chart } from './questions.ts';
+
+/** A chart shows the first rows of its answer; the table and the CSV have them all. */
+const CHART_ROWS = 20;
+const COLOURS = ['#0b4f8a', '#c2571a', '#2e7d32'];
+
+const uPlot = (window as unknown as { uPlot: typeof UPlot }).uPlot;
+const charts = new Map<string, UPlot>();
+
+function options(chart: Chart, labels: string[], width: number): UPlot.Options {
+  const bars = chart.kind === 'bars' ? uPlot.paths.bars?.({ size: [0.8, 40] }) : undefined;
+  return {
+    width,
+    height: 220,
+    scales: { x: { time: false } },
+    axes: [
+      chart.kind === 'bars'
+        ? { values: (_u, splits) => splits.map((i) => (Number.isInteger(i) ? (labels[i] ?? '') : '')), rotate: -30, size: 70 }
+        : { label: chart.label },
+      {},
+    ],
+    series: [
+      { label: chart.label, value: (_u, i) => (chart.kind === 'bars' ? (labels[i] ?? '') : String(i)) },
+      ...chart.series.map((name, i) => ({ label: name, stroke: COLOURS[i % COLOURS.length], fill: bars ? `${COLOURS[i % COLOURS.length]}99` : undefined, paths: bars })),
+    ],
+  };
+}
+
+function draw(section: HTMLElement, answer: Answer): void {
+  const holder = section.querySelector<HTMLElement>('.insights-chart');
+  if (!holder?.dataset.chart) return;
+  const chart = JSON.parse(holder.dataset.chart) as Chart;
+  const rows = answer.rows.slice(0, CHART_ROWS);
+  const column = (name: string): Cell[] => rows.map((row) => row[answer.columns.indexOf(name)] ?? null);
+  const labels = column(chart.label).map((v) => (v === null ? '' : String(v)));
+  const x = chart.kind === 'bars' ? rows.map((_row, i) => i) : column(chart.label).map(Number);
+  const data = [x, ...chart.series.map((name) => column(name).map((v) => (typeof v === 'number' ? v : null)))] as UPlot.AlignedData;
+  charts.get(answer.name)?.destroy();
+  charts.set(answer.name, new uPlot(options(chart, labels, Math.max(300, holder.clientWidth)), data, holder));
+}
+
+function fill(section: HTMLElement, answer: Answer): void {
+  const table = document.createElement('table');
+  const head = table.createTHead().insertRow();
+  for (const name of answer.columns) head.appendChild(document.createElement('th')).textContent = name;
+  const body = table.createTBody();
+  for (const row of answer.rows) {
+    const line = body.insertRow();
+    for (const value of row) line.insertCell().textContent = value === null ? '' : String(value);
+  }
+  section.querySelector('.insights-table')?.replaceChildren(table);
+}
+
+async function refresh(): Promise<void> {
+  const status = document.getElementById('insights-status');
+  try {
+    const response = await fetch('/crew/insights/answers.json', { cache: 'no-store' });
+    if (!response.ok) throw new Error(await response.text());
+    const { records, answers } = (await response.json()) as { records: number; answers: Answer[] };
+    for (const answer of answers) {
+      const section = document.getElementById(answer.name);
+      if (!section) continue;
+      fill(section, answer);
+      draw(section, answer);
+    }
+    if (status) status.textContent = `${records} records, as of ${new Date().toLocaleTimeString()}`;
+  } catch (error) {
+    if (status) status.textContent = `The answers could not be refreshed: ${(error as Error).message}`;
+  }
+}
+
+void refresh();
+setInterval(() => {
+  if (document.visibilityState === 'visible') void refresh();
+}, Number(document.getElementById('insights-status')?.dataset.refreshMs) || 10_000);

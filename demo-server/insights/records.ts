@@ -1,0 +1,103 @@
+/**
+ * Reads an analytics upload as the client writes it: one record's JSON text per line (page views first, then the
+ * tracked events, then the tracked inputs; an event that yields no record leaves an empty line), into typed rows.
+ *
+ * The blocks cannot be told apart by position (an empty line may be an empty block or an empty entry), so a row's
+ * kind comes from its shape: a page view names its `currentURL`, an event its `section`.
+ */
+import { createHash } from 'node:crypto';
+
+/** The upload's file name is the device's fingerprint, "_", its operating system, and this. */
+const FILE_SUFFIX = '_Data_log.txt';
+/** The start-up event carries the device record. */
+export const DEVICE_ACTION = 'DeviceLogs';
+/** The page view of a run's first screen change names no previous screen but this. */
+export const RUN_START = '^';
+
+export type RowKind = 'page_view' | 'event' | 'other';
+
+export interface Row {
+  /** The record's identity: the same record uploaded again has the same one. */
+  id: bigint;
+  kind: RowKind;
+  /** Milliseconds since the epoch; null when the record's time stamp does not read as one. */
+  time: number | null;
+  device: string;
+  os: string | null;
+  action: string | null;
+  section: string | null;
+  /** A page view's screen (its URL pattern); an event's is found at ingest from the device's page views. */
+  screen: string | null;
+  previous: string | null;
+  title: string | null;
+  item: string | null;
+  lang: string | null;
+  /** The record's JSON text as uploaded: the event's own fields. */
+  record: string;
+}
+
+export type Parsed = { rows: Row[] } | { error: string };
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null);
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fingerprint and system the file name carries; a name of another form (a posted text) carries neither. */
+function deviceOfFile(fileName: string): { device: string; os: string | null } | undefined {
+  if (!fileName.endsWith(FILE_SUFFIX)) return undefined;
+  const stem = fileName.slice(0, -FILE_SUFFIX.length);
+  const at = stem.indexOf('_');
+  return at > 0 ? { device: stem.slice(0, at), os: stem.slice(at + 1) || null } : { device: stem, os: null };
+}
+
+/**
+ * The rows of one upload, or why it is not one: any line that is neither empty nor a JSON object refuses the whole
+ * upload, so that a half-read file never counts as its records.
+ */
+export function parseUpload(fileName: string, body: string): Parsed {
+  const records: { line: string; value: Record<string, unknown> }[] = [];
+  const lines = body.split('\n');
+  for (let i = 0; i < lines.length; i++) {
+    const line = (lines[i] as string).trim();
+    if (line === '') continue;
+    let value: unknown;
+    try {
+      value = JSON.parse(line);
+    } catch {
+      return { error: `line ${i + 1} is not JSON` };
+    }
+    if (!isRecord(value)) return { error: `line ${i + 1} is not a record` };
+    records.push({ line, value });
+  }
+  // A posted text names no file: its device is the one its start-up event names, when it has one.
+  const startup = records.find((r) => r.value.action === DEVICE_ACTION && typeof r.value.fingerprint === 'string')?.value;
+  const { device, os } = deviceOfFile(fileName) ?? { device: text(startup?.fingerprint) ?? '', os: text(startup?.os) };
+  const seen = new Map<string, number>();
+  const rows = records.map(({ line, value }): Row => {
+    // Two identical lines of one upload are two records (a double tap in one millisecond); the same line uploaded
+    // again is the same record.
+    const occurrence = seen.get(line) ?? 0;
+    seen.set(line, occurrence + 1);
+    const digest = createHash('sha256').update(device).update('\n').update(line).update('\n' + occurrence).digest();
+    const time = typeof value.timeStamp === 'string' ? Date.parse(value.timeStamp) : NaN;
+    const isView = typeof value.currentURL === 'string';
+    const params = isView && isRecord(value.currentParams) ? value.currentParams : undefined;
+    return {
+      id: digest.readBigUInt64BE(0),
+      kind: isView ? 'page_view' : typeof value.section === 'string' ? 'event' : 'other',
+      time: Number.isFinite(time) ? time : null,
+      device,
+      os,
+      // The duty-free shop's product events write their action with a capital A.
+      action: text(value.action) ?? text(value.Action),
+      section: text(value.section),
+      screen: isView ? (value.currentURL as string) : null,
+      previous: text(value.previousURL),
+      title: isView ? null : (text(value.title) ?? text(value.name) ?? text(value.album)),
+      item: isView ? text(params?.id) : (text(value.id) ?? text(value.uuid)),
+      lang: text(value.currentLang),
+      record: line,
+    };
+  });
+  return { rows };
+}
