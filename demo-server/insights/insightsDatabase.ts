@@ -87,7 +87,11 @@ export class InsightsDatabase {
 
   /** Resolves once every row queued so far is stored (or has failed and been logged). */
   async ingested(): Promise<void> {
-    while (this.scheduled) await this.draining;
+    let batch: Promise<void>;
+    do {
+      batch = this.draining;
+      await batch;
+    } while (batch !== this.draining);
   }
 
   async answer(question: Question): Promise<Answer> {

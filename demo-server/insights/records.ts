@@ -6,6 +6,7 @@
  * kind comes from its shape: a page view names its `currentURL`, an event its `section`.
  */
 import { createHash } from 'node:crypto';
+import { POSTED_FILE } from '../routes/uploads.ts';
 
 /** The upload's file name is the device's fingerprint, "_", its operating system, and this. */
 const FILE_SUFFIX = '_Data_log.txt';
@@ -44,7 +45,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** The fingerprint and system the file name carries; a name of another form (a posted text) carries neither. */
 function deviceOfFile(fileName: string): { device: string; os: string | null } | undefined {
-  if (!fileName.endsWith(FILE_SUFFIX)) return undefined;
+  if (!fileName.endsWith(FILE_SUFFIX) || fileName === POSTED_FILE) return undefined;
   const stem = fileName.slice(0, -FILE_SUFFIX.length);
   const at = stem.indexOf('_');
   return at > 0 ? { device: stem.slice(0, at), os: stem.slice(at + 1) || null } : { device: stem, os: null };

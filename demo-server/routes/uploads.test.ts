@@ -33,6 +33,9 @@ function formUpload(text: string, name: string): Promise<Response> {
   return fetch(`${base}/api/uploading/files`, { method: 'POST', body: form });
 }
 
+/** A record of the client's form, `size` characters long. */
+const record = (size: number, fill = 'd'): string => `{"${fill}":"${fill.repeat(size - 8)}"}`;
+
 const received = (name: string): Promise<string> => readFile(join(options.dataDir, 'uploads', name), 'utf8');
 
 describe('the log endpoint', () => {
@@ -56,7 +59,7 @@ describe('the log endpoint', () => {
     expect((await formUpload('x', 'a.txt')).status).toBe(503);
     expect(await readdir(join(options.dataDir, 'uploads')).catch(() => [])).toEqual([]);
     await fetch(`${base}/demo/uploads?fail=0`, { method: 'POST' });
-    expect((await formUpload('x', 'a.txt')).status).toBe(200);
+    expect((await formUpload('{}', 'a.txt')).status).toBe(200);
   });
 
   it('answers 400 to a form without a file', async () => {
@@ -72,7 +75,7 @@ describe('the log endpoint', () => {
   ])('answers 400 to a multipart body %s, and keeps serving', async (_name, body) => {
     const response = await fetch(`${base}/api/uploading/files`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=b' }, body });
     expect(response.status).toBe(400);
-    expect((await formUpload('x', 'a.txt')).status).toBe(200);
+    expect((await formUpload('{}', 'a.txt')).status).toBe(200);
   });
 
   it('keeps to its quotas: 413 for one upload too large, 429 once a file, the file count or the folder is full', async () => {
@@ -82,24 +85,24 @@ describe('the log endpoint', () => {
     expect(await post('x'.repeat(1001))).toBe(413);
 
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await formUpload('d'.repeat(900), 'device_Data_log.txt')).status);
+    for (let i = 0; i < 3; i++) statuses.push((await formUpload(record(900), 'device_Data_log.txt')).status);
     expect(statuses).toEqual([200, 200, 429]);
     expect((await received('device_Data_log.txt')).length).toBe(2 * 901);
 
-    expect((await formUpload('e'.repeat(900), 'e.txt')).status).toBe(200);
-    expect((await formUpload('f'.repeat(10), 'f.txt')).status).toBe(429);
-    expect((await formUpload('e'.repeat(900), 'e.txt')).status).toBe(200);
-    expect((await formUpload('d'.repeat(500), 'device_Data_log.txt')).status).toBe(429);
+    expect((await formUpload(record(900, 'e'), 'e.txt')).status).toBe(200);
+    expect((await formUpload(record(10, 'f'), 'f.txt')).status).toBe(429);
+    expect((await formUpload(record(900, 'e'), 'e.txt')).status).toBe(200);
+    expect((await formUpload(record(500), 'device_Data_log.txt')).status).toBe(429);
     expect(await readdir(join(options.dataDir, 'uploads'))).toEqual(['device_Data_log.txt', 'e.txt']);
   });
 
   it('counts the files already in the folder at start', async () => {
-    await formUpload('d'.repeat(900), 'device_Data_log.txt');
-    await formUpload('d'.repeat(900), 'device_Data_log.txt');
+    await formUpload(record(900), 'device_Data_log.txt');
+    await formUpload(record(900), 'device_Data_log.txt');
     await app.close();
     app = await buildServer(options, () => undefined);
     base = await app.listen({ port: 0, host: '127.0.0.1' });
-    expect((await formUpload('d'.repeat(900), 'device_Data_log.txt')).status).toBe(429);
+    expect((await formUpload(record(900), 'device_Data_log.txt')).status).toBe(429);
   });
 
   it.each([
