@@ -22,6 +22,8 @@ export const INSIGHTS_PAGE = '/crew/insights';
 export const DATABASE_FILE = 'insights.duckdb';
 /** The page asks for fresh answers this often while it is shown. */
 export const REFRESH_MS = 10_000;
+/** A table and its chart show the first rows of an answer; its CSV has them all. */
+export const SHOWN_ROWS = 25;
 const ASSETS = {
   'uplot.js': { file: 'uplot/dist/uPlot.iife.min.js', type: 'text/javascript; charset=utf-8' },
   'uplot.css': { file: 'uplot/dist/uPlot.min.css', type: 'text/css; charset=utf-8' },
@@ -81,6 +83,12 @@ export async function installInsights(app: FastifyInstance, options: DemoOptions
     const db = withDatabase(reply);
     if (!db) return reply;
     return reply.header('Cache-Control', 'no-store').send({ records: await db.count(), answers: await db.answers() });
+  });
+
+  app.get(`${INSIGHTS_PAGE}/status.json`, { preHandler: requireCrew }, async (_request, reply) => {
+    const db = withDatabase(reply);
+    if (!db) return reply;
+    return reply.header('Cache-Control', 'no-store').send({ records: await db.count(), queued: db.queued });
   });
 
   app.get<{ Params: { name: string } }>(`${INSIGHTS_PAGE}/:name.csv`, { preHandler: requireCrew }, async (request, reply) => {
@@ -146,9 +154,13 @@ export function csv(answer: Answer): string {
 function table(answer: Answer): string {
   const e = escapeHtml;
   const head = answer.columns.map((c) => `<th>${e(c)}</th>`).join('');
-  const body = answer.rows.map((row) => `<tr>${row.map((v) => `<td>${e(v === null ? '' : String(v))}</td>`).join('')}</tr>`).join('');
-  return `<table><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>`;
+  const rows = answer.rows.slice(0, SHOWN_ROWS);
+  const body = rows.map((row) => `<tr>${row.map((v) => `<td>${e(v === null ? '' : String(v))}</td>`).join('')}</tr>`).join('');
+  return `<table><caption>${caption(rows.length, answer.rows.length)}</caption><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>`;
 }
+
+/** The page's script writes the same caption when it redraws a table. */
+const caption = (shown: number, total: number): string => (shown < total ? `The first ${shown} of ${total} rows; the CSV has them all.` : `${total} rows`);
 
 function page(answers: readonly Answer[], unavailable: string | undefined): string {
   const e = escapeHtml;
@@ -166,6 +178,6 @@ function page(answers: readonly Answer[], unavailable: string | undefined): stri
   return crewPageHtml('Insights', `<link rel="stylesheet" href="${INSIGHTS_PAGE}/uplot.css">
 <script src="${INSIGHTS_PAGE}/uplot.js" defer></script><script src="${INSIGHTS_PAGE}/page.js" type="module"></script>
 ${state}
-<p id="insights-status" aria-live="polite" data-refresh-ms="${REFRESH_MS}"></p>
+<p id="insights-status" aria-live="polite" data-refresh-ms="${REFRESH_MS}" data-shown-rows="${SHOWN_ROWS}"></p>
 ${sections}`);
 }

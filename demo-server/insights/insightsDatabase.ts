@@ -52,6 +52,8 @@ export class InsightsDatabase {
   private queue: Row[] = [];
   private draining: Promise<void> = Promise.resolve();
   private scheduled = false;
+  /** The rows of the batch being stored. */
+  private batch = 0;
   private closed = false;
 
   private constructor(
@@ -103,6 +105,11 @@ export class InsightsDatabase {
     return Promise.all(QUESTIONS.map((q) => this.answer(q)));
   }
 
+  /** Rows waiting to be stored. */
+  get queued(): number {
+    return this.queue.length + this.batch;
+  }
+
   async count(): Promise<number> {
     const result = await this.reader.runAndReadAll('SELECT count(*)::INTEGER FROM records');
     return result.getRowsJson()[0]?.[0] as number;
@@ -139,6 +146,7 @@ TO ${quoted} (FORMAT parquet, PARTITION_BY (flight, day))`);
     this.queue = [];
     if (rows.length === 0 || this.closed) return;
     const { writer } = this;
+    this.batch = rows.length;
     try {
       const appender = await writer.createAppender('staging', 'main', 'temp');
       for (const r of rows) {
@@ -163,6 +171,7 @@ TO ${quoted} (FORMAT parquet, PARTITION_BY (flight, day))`);
       this.log(`insights: ${rows.length} records could not be stored: ${(error as Error).message}`);
     } finally {
       await writer.run('DELETE FROM staging').catch(() => undefined);
+      this.batch = 0;
     }
   }
 }

@@ -6,15 +6,18 @@ import type UPlot from 'uplot';
 import type { Answer, Cell } from './insightsDatabase.ts';
 import type { Chart } from './questions.ts';
 
-/** A chart shows the first rows of its answer; the table and the CSV have them all. */
-const CHART_ROWS = 20;
+const status = document.getElementById('insights-status');
+/** The chart and the table show the first rows of an answer; its CSV has them all. */
+const SHOWN_ROWS = Number(status?.dataset.shownRows) || 25;
+const REFRESH_MS = Number(status?.dataset.refreshMs) || 10_000;
 const COLOURS = ['#0b4f8a', '#c2571a', '#2e7d32'];
 
 const uPlot = (window as unknown as { uPlot: typeof UPlot }).uPlot;
 const charts = new Map<string, UPlot>();
 
 function options(chart: Chart, labels: string[], width: number): UPlot.Options {
-  const bars = chart.kind === 'bars' ? uPlot.paths.bars?.({ size: [0.8, 40] }) : undefined;
+  // Bars of several series nest, each narrower than the one before, so that none hides another.
+  const bars = (i: number): UPlot.Series.PathBuilder | undefined => (chart.kind === 'bars' ? uPlot.paths.bars?.({ size: [0.8 - i * 0.25, 40] }) : undefined);
   return {
     width,
     height: 220,
@@ -22,12 +25,12 @@ function options(chart: Chart, labels: string[], width: number): UPlot.Options {
     axes: [
       chart.kind === 'bars'
         ? { values: (_u, splits) => splits.map((i) => (Number.isInteger(i) ? (labels[i] ?? '') : '')), rotate: -30, size: 70 }
-        : { label: chart.label },
+        : { label: chart.label, incrs: [1, 2, 3, 6, 12, 24] },
       {},
     ],
     series: [
-      { label: chart.label, value: (_u, i) => (chart.kind === 'bars' ? (labels[i] ?? '') : String(i)) },
-      ...chart.series.map((name, i) => ({ label: name, stroke: COLOURS[i % COLOURS.length], fill: bars ? `${COLOURS[i % COLOURS.length]}99` : undefined, paths: bars })),
+      { label: chart.label, value: (_u, raw: number | null) => (raw === null ? '--' : chart.kind === 'bars' ? (labels[raw] ?? '') : String(raw)) },
+      ...chart.series.map((name, i) => ({ label: name, stroke: COLOURS[i % COLOURS.length], fill: chart.kind === 'bars' ? `${COLOURS[i % COLOURS.length]}cc` : undefined, paths: bars(i) })),
     ],
   };
 }
@@ -36,7 +39,7 @@ function draw(section: HTMLElement, answer: Answer): void {
   const holder = section.querySelector<HTMLElement>('.insights-chart');
   if (!holder?.dataset.chart) return;
   const chart = JSON.parse(holder.dataset.chart) as Chart;
-  const rows = answer.rows.slice(0, CHART_ROWS);
+  const rows = answer.rows.slice(0, SHOWN_ROWS);
   const column = (name: string): Cell[] => rows.map((row) => row[answer.columns.indexOf(name)] ?? null);
   const labels = column(chart.label).map((v) => (v === null ? '' : String(v)));
   const x = chart.kind === 'bars' ? rows.map((_row, i) => i) : column(chart.label).map(Number);
@@ -47,10 +50,12 @@ function draw(section: HTMLElement, answer: Answer): void {
 
 function fill(section: HTMLElement, answer: Answer): void {
   const table = document.createElement('table');
+  const rows = answer.rows.slice(0, SHOWN_ROWS);
+  table.createCaption().textContent = rows.length < answer.rows.length ? `The first ${rows.length} of ${answer.rows.length} rows; the CSV has them all.` : `${answer.rows.length} rows`;
   const head = table.createTHead().insertRow();
   for (const name of answer.columns) head.appendChild(document.createElement('th')).textContent = name;
   const body = table.createTBody();
-  for (const row of answer.rows) {
+  for (const row of rows) {
     const line = body.insertRow();
     for (const value of row) line.insertCell().textContent = value === null ? '' : String(value);
   }
@@ -58,7 +63,6 @@ function fill(section: HTMLElement, answer: Answer): void {
 }
 
 async function refresh(): Promise<void> {
-  const status = document.getElementById('insights-status');
   try {
     const response = await fetch('/crew/insights/answers.json', { cache: 'no-store' });
     if (!response.ok) throw new Error(await response.text());
@@ -78,4 +82,4 @@ async function refresh(): Promise<void> {
 void refresh();
 setInterval(() => {
   if (document.visibilityState === 'visible') void refresh();
-}, Number(document.getElementById('insights-status')?.dataset.refreshMs) || 10_000);
+}, REFRESH_MS);

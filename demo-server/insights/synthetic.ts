@@ -107,7 +107,8 @@ function step(log: DeviceLog, at: number, next: () => number, pick: <T>(items: r
   const film = { _id: `movie-${n}`, title: `Film ${n}`, genre: 'Drama', uuid: `m${n}` };
   const product = { name: `Product ${n % 12}`, description: 'A product', price: 12.5 };
   if (roll < 0.4) {
-    log.view(at, pick(['/movies', '/:id', '/tv', '/audio', '/dutyfree/:id?', '/cityguide', '/wireless']), n % 3 ? {} : { id: `movie-${n}` });
+    const url = pick(['/movies', '/:id', '/tv', '/audio', '/dutyfree/:id?', '/cityguide', '/wireless']);
+    log.view(at, url, url === '/:id' ? { id: `movie-${n}` } : url === '/dutyfree/:id?' && n % 2 ? { id: pick(CATEGORIES) } : {});
   } else if (roll < 0.55) log.event(at, 'Movie', pick(['Watch Movie', 'Movie Selected', 'Watch Finished']), film, lang);
   else if (roll < 0.65) log.event(at, 'Audio', 'Play Song', { album: `Album ${n % 10}`, artist: 'Artist', id: `a${n}`, title: `Song ${n}` }, lang);
   else if (roll < 0.8) {
