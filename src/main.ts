@@ -89,6 +89,8 @@ installRequestFilters(platform.http, appConfig.$get(), platform.native.isNativeA
 const translator = Translator.create(
   { NAME_OF_THE_APP: deployment.NAME_OF_THE_APP, NAME_OF_THE_AIRWAYS: deployment.NAME_OF_THE_AIRWAYS },
   (url) => platform.http.get(url).then((response) => response.text),
+  // Its own chunk, fetched only when the server's English table cannot be had.
+  () => import('../assets/i18n/en/general.json').then((module) => module.default),
 );
 const services = new Services(platform, deployment, translator, appConfig.$get());
 services.createEager();

@@ -144,12 +144,14 @@ describe('the update log', () => {
   });
 
   it.each([
-    ['an object', { json: { tracks: [{ title: 'x' }] } }, { a1: null }],
-    ['null', { text: 'null' }, undefined],
-  ])('a track list that is %s reaches the caller as an empty list', async (_name, reply, entries) => {
+    ['an object', { json: { tracks: [{ title: 'x' }] } }],
+    ['null', { text: 'null' }],
+  ])('a track list that is %s is a failed load, not an empty list, and empties the log like every failure', async (_name, reply) => {
+    w.serve(listPath('movies'), { json: [{ _id: 'm1' }] });
+    await w.inflight.getResourceList('movies');
     w.serve('english/tracks/a1', reply);
-    await expect(w.inflight.getResourceList('tracks', 'a1')).resolves.toEqual([]);
-    expect(log()).toEqual(entries);
+    await expect(w.inflight.getResourceList('tracks', 'a1')).rejects.toMatchObject({ kind: 'malformed' });
+    expect(log()).toEqual({});
   });
 
   it('a track list that is not JSON at all (a Wi-Fi login page) fails, and empties the log like every failure', async () => {

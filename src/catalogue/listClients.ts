@@ -17,7 +17,7 @@ export class MetadataListClient extends ListClient {
           if (Array.isArray(data) && data.length > 0) updates.registerUpdateFor(resourceName(info));
           else updates.removeUpdateTimeFor(resourceName(info));
         }
-        return info.operation === 'getList' && !Array.isArray(data) ? [] : data;
+        return data;
       },
       errorFilter: () => updates.removeUpdateTimeForAll(),
     });
@@ -43,10 +43,12 @@ export class ECommerceListClient extends ListClient {
   }
 }
 
-export function productList(data: unknown): unknown[] {
+/** The products of a list answer: a list, or the `data` of an object; a `status` of "error" is none; anything else is no list. */
+export function productList(data: unknown): unknown[] | undefined {
   if (Array.isArray(data)) return data;
-  if (!isPlainObject(data) || data.status === 'error') return [];
-  return Array.isArray(data.data) ? data.data : [];
+  if (!isPlainObject(data)) return undefined;
+  if (data.status === 'error') return [];
+  return Array.isArray(data.data) ? data.data : undefined;
 }
 
 /** The Flickr photo service: JSONP calls below FLICKR_URL, each carrying the profile's API key. */

@@ -27,7 +27,8 @@ describe('the HTTP port', () => {
 
   it.each<[string, string, unknown, unknown[] | 'malformed']>([
     ['a list', '[1]', [1], [1]],
-    ['an object', '{}', {}, []],
+    ['an object', '{}', {}, 'malformed'],
+    ['null', 'null', null, 'malformed'],
     ['a text that is not JSON', '<html>login</html>', '<html>login</html>', 'malformed'],
     ['an empty body', '', '', 'malformed'],
   ])('a list client given %s', async (_name, body, data, expected) => {

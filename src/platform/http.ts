@@ -130,12 +130,15 @@ export interface ListClientOptions {
   headers?: Record<string, string>;
 }
 
-/** A client for list resources below one base address. A list request whose body is not JSON at all fails ("malformed"). */
+/**
+ * A client for list resources below one base address. A list request whose body is no list (not JSON at all, or JSON
+ * of another kind, even after the response filter) fails ("malformed"): it is a failed load, not an empty list.
+ */
 export class ListClient {
   constructor(private readonly http: Http, private readonly options: ListClientOptions) {}
 
   getList(path: string, query?: Query): Promise<unknown[]> {
-    return this.call('getList', path, query).then((data) => (Array.isArray(data) ? data : []));
+    return this.call('getList', path, query) as Promise<unknown[]>;
   }
 
   get(path: string, query?: Query): Promise<unknown> {
@@ -152,7 +155,9 @@ export class ListClient {
       const response = await this.http.get(url, this.options.headers ? { headers: this.options.headers } : {});
       // A text where a list belongs (a Wi-Fi login page, a broken server) is no empty list: it is a failed load.
       if (operation === 'getList' && typeof response.data === 'string') throw new HttpError('malformed', { method: 'GET', url });
-      return this.options.responseFilter ? this.options.responseFilter(response.data, info) : response.data;
+      const data = this.options.responseFilter ? this.options.responseFilter(response.data, info) : response.data;
+      if (operation === 'getList' && !Array.isArray(data)) throw new HttpError('malformed', { method: 'GET', url });
+      return data;
     } catch (error) {
       this.options.errorFilter?.(error, info);
       throw error;

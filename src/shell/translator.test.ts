@@ -1,20 +1,34 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, h } from 'vue';
-import { Translator } from './translator.ts';
+import { TABLE_RETRIES, Translator } from './translator.ts';
 
 const ENGLISH = { APPLICATION: { OK: 'OK', ABOUT: 'About {{NAME_OF_THE_AIRWAYS}}', ENTERTAINMENT: { MOVIES: 'Movies', TV: 'TV Shows' } } };
 const GERMAN = { APPLICATION: { ENTERTAINMENT: { MOVIES: 'Filme' } } };
 
-/** A translator whose tables come from a scripted server: a body per folder, or a status. */
-async function served(tables: Record<string, string | number>): Promise<Translator> {
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** The tables' requests, by folder. */
+let asked: string[] = [];
+
+/**
+ * A translator whose tables come from a scripted server: a body per folder, a status, or a list of them, one per
+ * request. Its retries have run by the time it is handed over.
+ */
+async function served(tables: Record<string, string | number | (string | number)[]>, builtIn?: () => Promise<Record<string, unknown>>): Promise<Translator> {
+  asked = [];
   const translator = Translator.create({ NAME_OF_THE_AIRWAYS: 'Velmora <b>Airways</b>' }, async (url) => {
     const folder = /i18n\/(\w+)\/general\.json/.exec(url)?.[1] ?? '';
-    const body = tables[folder] ?? 404;
+    asked.push(folder);
+    const entry = tables[folder] ?? 404;
+    const body = Array.isArray(entry) ? (entry.length > 1 ? entry.shift()! : entry[0]!) : entry;
     if (typeof body === 'number') throw new Error(`HTTP ${body}`);
     return body;
-  });
+  }, builtIn);
+  await vi.runAllTimersAsync();
   await translator.ready;
+  await vi.runAllTimersAsync();
   return translator;
 }
 
@@ -45,7 +59,21 @@ describe('the string tables', () => {
     ['JSON but not an object', '["Filme"]'],
   ])('a German table that is %s leaves English texts', async (_case, body) => {
     const translator = await served({ en: JSON.stringify(ENGLISH), de: body });
-    await translator.use('de');
+    const using = translator.use('de');
+    await vi.runAllTimersAsync();
+    await using;
+    expect(translator.t('APPLICATION.ENTERTAINMENT.MOVIES')).toBe('Movies');
+  });
+
+  it('a table that fails twice is asked for again, with a growing wait, and shows', async () => {
+    const translator = await served({ en: [503, '<html>Wi-Fi login</html>', JSON.stringify(ENGLISH)] });
+    expect(asked).toEqual(['en', 'en', 'en']);
+    expect(translator.t('APPLICATION.ENTERTAINMENT.MOVIES')).toBe('Movies');
+  });
+
+  it('an English table that cannot be had is stood in for by the one the client carries', async () => {
+    const translator = await served({}, async () => ENGLISH);
+    expect(asked).toHaveLength(TABLE_RETRIES + 1);
     expect(translator.t('APPLICATION.ENTERTAINMENT.MOVIES')).toBe('Movies');
   });
 
@@ -53,7 +81,9 @@ describe('the string tables', () => {
     const translator = await served({});
     let reloaded = 0;
     translator.onReloaded(() => reloaded++);
-    await translator.reload();
+    const reloading = translator.reload();
+    await vi.runAllTimersAsync();
+    await reloading;
     expect([translator.t('APPLICATION.OK'), reloaded]).toEqual(['APPLICATION.OK', 1]);
   });
 });

@@ -12,6 +12,13 @@ export const STRING_TABLE_PATH = 'assets/i18n/{{lng}}/{{ns}}.json';
 /** Fetches the text of a table's address; fails when it cannot. */
 export type TableFetch = (url: string) => Promise<string>;
 
+/** The English table the client carries itself, for when the server's cannot be had. */
+export type BuiltInTable = () => Promise<Record<string, unknown>>;
+
+/** A table that could not be fetched is asked for again this many times, the wait doubling from the first. */
+export const TABLE_RETRIES = 5;
+export const TABLE_RETRY_MS = 500;
+
 /**
  * The tables' loader: through the client's own HTTP port, so table requests pass the request filters like every
  * other request; parsed like every other body, so no member can reach a prototype.
@@ -30,10 +37,11 @@ function tableBackend(fetchTable: TableFetch): BackendModule {
           } catch {
             table = undefined;
           }
+          // An answer that is no table (a Wi-Fi login page) may be gone on the next try, like a failed request.
           if (isPlainObject(table)) callback(null, table);
-          else callback(new Error(`${url} is not a string table`), false);
+          else callback(new Error(`${url} is not a string table`), true);
         },
-        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
       );
     },
   };
@@ -52,11 +60,26 @@ export class Translator {
   /** Resolves once the first tables are in (or failed to load: texts then show their paths). */
   ready: Promise<unknown> = Promise.resolve();
 
-  /** Tables in memory (tests), or fetched by `fetchTable`. Usable at once; see `ready`. */
-  static create(defaults: Record<string, string>, tables: Resource | TableFetch): Translator {
+  /**
+   * Tables in memory (tests), or fetched by `fetchTable`, each asked for again with a growing wait while it fails;
+   * when the English one still cannot be had, `builtIn` stands in for it, so texts never show their paths. Usable at
+   * once; see `ready`.
+   */
+  static create(defaults: Record<string, string>, tables: Resource | TableFetch, builtIn?: BuiltInTable): Translator {
     const instance = i18next.createInstance();
     if (typeof tables === 'function') instance.use(tableBackend(tables));
     const translator = new Translator(instance, defaults);
+    instance.on('failedLoading', (language, namespace) => {
+      if (!builtIn || instance.hasResourceBundle('en', namespace)) return;
+      builtIn().then(
+        (table) => {
+          instance.addResourceBundle('en', namespace, table);
+          translator.version.value++;
+        },
+        () => undefined,
+      );
+      void language;
+    });
     translator.ready = instance.init({
       lng: 'en',
       fallbackLng: 'en',
@@ -64,6 +87,8 @@ export class Translator {
       defaultNS: 'general',
       interpolation: { escapeValue: false },
       returnNull: false,
+      maxRetries: TABLE_RETRIES,
+      retryTimeout: TABLE_RETRY_MS,
       ...(typeof tables === 'function' ? {} : { resources: tables }),
     });
     return translator;

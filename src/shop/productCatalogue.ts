@@ -74,10 +74,12 @@ export abstract class ProductCatalogue {
     try {
       const url = this.deps.apiUrl() + PRODUCTS_PATH;
       const response = await this.deps.http.get(url, { query: { type: this.shop }, timeoutMs: PRODUCTS_TIMEOUT_MS });
-      // A text where the list belongs (a Wi-Fi login page, a broken server) is a failed load, not an empty shop.
-      if (typeof response.data === 'string') throw new HttpError('malformed', { method: 'GET', url });
+      // A text where the list belongs (a Wi-Fi login page, a broken server), or JSON of another kind, is a failed
+      // load, not an empty shop.
+      const list = typeof response.data === 'string' ? undefined : productList(response.data);
+      if (list === undefined) throw new HttpError('malformed', { method: 'GET', url });
       // The bounds of every server list: a hostile or broken answer cannot freeze the shop.
-      const products = this.read(boundedList(productList(response.data), `the ${this.shop} product list`, this.deps.log));
+      const products = this.read(boundedList(list, `the ${this.shop} product list`, this.deps.log));
       for (const product of products) this.normalise(product);
       const broken = products.find((product) => product.categories === undefined);
       if (broken) {
