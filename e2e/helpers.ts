@@ -242,7 +242,8 @@ export async function expectAccessible(page: Page, where: string, scope: { inclu
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) &&
       document.querySelector('[class*="-leave-active"], [class*="-enter-active"]') === null,
   );
-  const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
+  // Experimental rules on: some that see real faults (a name that lacks the visible label) start there.
+  const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'experimental']);
   if (scope.include) axe.include(scope.include);
   const { violations } = await axe.analyze();
   const found = scope.everyImpact ? violations : violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

@@ -87,7 +87,7 @@ test('a product: from the shop tile through the basket to the crew, by keyboard'
   await expect(page.locator('.live-region')).toHaveText('Added To Basket');
   await page.keyboard.press('Enter');
   await expect(detail).toBeHidden();
-  await expect(basketButton(page, 'en')).toHaveAccessibleName('Shopping Basket (1)');
+  await expect(basketButton(page, 'en')).toHaveAccessibleName('Shopping Basket, 1 item');
 
   await tabTo(page, basketButton(page, 'en'), true);
   await page.keyboard.press('Enter');
@@ -101,7 +101,7 @@ test('a product: from the shop tile through the basket to the crew, by keyboard'
   const payment = page.getByRole('dialog').filter({ hasText: 'A flight attendant will complete your transaction shortly.' });
   await expect(payment.getByRole('button', { name: 'OK' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(basketButton(page, 'en')).toHaveAccessibleName('Shopping Basket (0)');
+  await expect(basketButton(page, 'en')).toHaveAccessibleName('Shopping Basket, 0 items');
 });
 
 test('the language: chosen from the bar by keyboard, the focus back on its button', async ({ page }) => {

@@ -43,7 +43,7 @@ async function addRoseSaline(page: Page): Promise<void> {
   const added = page.getByRole('dialog').filter({ hasText: 'Added To Basket' });
   await added.getByRole('button', { name: 'OK' }).click();
   await expect(detail).toBeHidden();
-  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket (1)');
+  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 1 item');
 }
 
 test('a fragrance from the duty-free tile goes through the basket to the crew, and into the history', async ({ page }) => {
@@ -68,7 +68,7 @@ test('a fragrance from the duty-free tile goes through the basket to the crew, a
 
   await expect(basket.getByText('No items in your basket!')).toBeVisible();
   await expect(basket.getByRole('button', { name: 'Send for Payment' })).toBeDisabled();
-  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket (0)');
+  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 0 items');
   const order = (await crewOrders(page)).find((o) => o.seat === seatNumber);
   expect(order).toMatchObject({ lines: [{ name: 'Maison Ilvar Rose Saline Eau de Parfum 30 ml', amount: 1 }] });
 
@@ -113,11 +113,11 @@ test('an order the server does not take stays in the basket, and "Try again" sen
 
   const failed = page.getByRole('dialog').filter({ hasText: 'Your order could not be sent to the crew.' });
   await expect(failed).toBeVisible();
-  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket (1)');
+  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 1 item');
   await serverMode(page, 'up');
   await failed.getByRole('button', { name: 'Try again' }).click();
   await page.getByRole('dialog').filter({ hasText: 'A flight attendant' }).getByRole('button', { name: 'OK' }).click();
-  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket (0)');
+  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 0 items');
   expect(await mine()).toBe(before + 1);
 });
 

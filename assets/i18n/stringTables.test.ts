@@ -50,6 +50,11 @@ const SAME_AS_ENGLISH = new Set([
   'Restaurants',
 ]);
 
+// i18next's plural forms: a key the code names with a count is held as key_one, key_other, ... (the forms each
+// language has; those English lacks are its own).
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+const OWN_PLURAL = /_(zero|two|few|many)$/;
+
 const PARAMETER = /\{\{(\w+)\}\}/g;
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 
@@ -164,7 +169,7 @@ describe('string tables', () => {
       const table = texts(folder);
       const missing = [...keysInCode(english)]
         // A group named as a prefix of its keys ('APPLICATION.INFLIGHT.SHOP' + '.' + name) is not a text.
-        .filter(([key]) => !table.has(key) && ![...english.keys()].some((path) => path.startsWith(key + '.')))
+        .filter(([key]) => !table.has(key) && !table.has(key + '_other') && ![...english.keys()].some((path) => path.startsWith(key + '.')))
         .map(([key, file]) => `${key} (${file})`);
       expect(missing).toEqual([]);
     });
@@ -176,14 +181,15 @@ describe('string tables', () => {
     it('holds only English paths, in English order, besides its named extras', () => {
       const paths = [...texts(folder).keys()];
       const extra = EXTRAS[folder];
-      const shared = paths.filter((path) => !extra?.test(path));
+      const ownPlural = (path: string): boolean => OWN_PLURAL.test(path) && english.has(path.replace(PLURAL, '_other'));
+      const shared = paths.filter((path) => !extra?.test(path) && !ownPlural(path));
       for (const path of shared) expect(english.has(path), path).toBe(true);
       expect(shared).toEqual([...english.keys()].filter((path) => shared.includes(path)));
     });
 
     it('keeps the parameters and the edge spaces of the English text', () => {
       for (const [path, text] of texts(folder)) {
-        const source = english.get(path);
+        const source = english.get(path) ?? english.get(path.replace(PLURAL, '_other'));
         if (source === undefined) continue;
         expect(parameters(text), path).toEqual(parameters(source));
         expect(/^\s/.test(text) === /^\s/.test(source) && /\s$/.test(text) === /\s$/.test(source), path).toBe(true);

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, h } from 'vue';
 import { TABLE_RETRIES, Translator } from './translator.ts';
@@ -85,5 +86,23 @@ describe('the string tables', () => {
     await vi.runAllTimersAsync();
     await reloading;
     expect([translator.t('APPLICATION.OK'), reloaded]).toEqual(['APPLICATION.OK', 1]);
+  });
+});
+
+describe('counted texts', () => {
+  const real = (folder: string): string => readFileSync(`${import.meta.dirname}/../../assets/i18n/${folder}/general.json`, 'utf8');
+
+  // The basket's name carries the number its badge shows, in the form each language gives that number.
+  it.each([
+    ['en', 1, 'Shopping Basket, 1 item'],
+    ['en', 3, 'Shopping Basket, 3 items'],
+    ['ru', 3, 'Корзина, 3 товара'],
+    ['ru', 5, 'Корзина, 5 товаров'],
+    ['ar', 2, 'سلة التسوق، 2 منتجان'],
+    ['ch', 1, '购物篮，1 件商品'],
+  ])('%s with %i', async (folder, count, text) => {
+    const translator = await served({ en: real('en'), [folder]: real(folder) });
+    await translator.use(folder);
+    expect(translator.t('APPLICATION.INFLIGHT.SHOP.SHOWBASKET', { count })).toBe(text);
   });
 });
