@@ -42,9 +42,20 @@ describe('mediaBox texts', () => {
     ['game name', MEDIA_TYPES.game, { mltitle: '', name: 'Game' }, 'Game'],
     ['product', MEDIA_TYPES.product, { title: [{ language: 'en', text: 'Perfume' }] }, 'Perfume'],
     ['about', MEDIA_TYPES.about, { title: 'Our fleet', mltitle: 'x' }, 'Our fleet'],
-    ['wrong types', MEDIA_TYPES.movie, { title: 42, mltitle: { a: 1 } }, ''],
+    ['wrong types', MEDIA_TYPES.movie, { title: 42, mltitle: { a: 1 } }, 'APPLICATION.BROWSE.UNTITLED.MOVIES'],
   ])('%s', (_, type, record, title) => {
     expect(mediaBoxContent(record, type, ctx())?.title).toBe(title);
+  });
+
+  it.each([
+    ['a movie', MEDIA_TYPES.movie, { title: '' }, 3, 'APPLICATION.BROWSE.UNTITLED.MOVIES 3'],
+    ['a series of blanks', MEDIA_TYPES.tv, { mltitle: '  ' }, 1, 'APPLICATION.BROWSE.UNTITLED.TVS 1'],
+    ['an album with neither artist nor title', MEDIA_TYPES.audio, {}, 2, 'APPLICATION.BROWSE.UNTITLED.AUDIOS 2'],
+    ['an album with a title only', MEDIA_TYPES.audio, { title: 'Blue' }, 2, ''],
+    ['a game', MEDIA_TYPES.game, {}, 4, 'APPLICATION.BROWSE.UNTITLED.OTHER 4'],
+  ])('names %s without a title by its type and place', (_, type, record, position, title) => {
+    const t = (key: string, params?: Record<string, unknown>) => `${key} ${String(params?.n)}`;
+    expect(mediaBoxContent(record, type, ctx({ t }), position)?.title).toBe(title);
   });
 
   it('cuts the audio subtitle at a word boundary before 27 characters', () => {

@@ -66,8 +66,14 @@ function title(record: unknown, type: string, ctx: MediaContext): string {
   }
 }
 
-/** The box of a record; undefined when there is no record, and the box then hides itself. */
-export function mediaBoxContent(record: unknown, type: string | undefined, ctx: MediaContext): MediaBoxContent | undefined {
+const UNTITLED = 'APPLICATION.BROWSE.UNTITLED.';
+const UNTITLED_TYPES: Record<string, string> = { movies: 'MOVIES', tvs: 'TVS', audios: 'AUDIOS', publications: 'PUBLICATIONS', products: 'PRODUCTS' };
+
+/**
+ * The box of a record; undefined when there is no record, and the box then hides itself. A record with nothing to
+ * show as its name is called by its type and its place in the list (`position`, from 1): "Movie 3".
+ */
+export function mediaBoxContent(record: unknown, type: string | undefined, ctx: MediaContext, position?: number): MediaBoxContent | undefined {
   if (typeof record !== 'object' || record === null) return undefined;
   const kind = type ?? MEDIA_TYPES.movie;
   const content: MediaBoxContent = {
@@ -76,6 +82,7 @@ export function mediaBoxContent(record: unknown, type: string | undefined, ctx: 
     classes: ['media-box', 'media-box--' + kind],
   };
   if (kind === MEDIA_TYPES.audio) content.subtitle = String(clamp(displayTitle(record, ctx.language), AUDIO_SUBTITLE_LIMIT));
+  if (content.title.trim() === '' && !content.subtitle?.trim()) content.title = ctx.t(UNTITLED + (UNTITLED_TYPES[kind] ?? 'OTHER'), { n: position ?? 1 });
   if (kind === MEDIA_TYPES.about) {
     const format = field(record, 'formatType');
     if (format === 'publications') content.mark = 'view';

@@ -10,7 +10,7 @@ export interface MediaContext {
   publicationFormat: string;
   /** The display language, which picks the text of a localised title. */
   language: LanguageKey | undefined;
-  t: (key: string) => string;
+  t: (key: string, params?: Record<string, unknown>) => string;
 }
 
 /** What the shared media components read: the context of the moment, the log and the screen class. */

@@ -153,6 +153,17 @@ describe('tiles', () => {
     expect(ctl.tiles()[0]?.caption).toBe(markup);
   });
 
+  it.each([
+    ['shown', { English: 'Movies' }, undefined],
+    ['hidden', { English: 'likewhere' }, 'APPLICATION.ENTERTAINMENT.MOVIES'],
+    ['missing in the language', {}, 'APPLICATION.ENTERTAINMENT.MOVIES'],
+  ])('a tile whose caption is %s is named by it, else by the title of the screen it opens', async (_case, text, nameKey) => {
+    sections.discover = [tablet([tile({ text })])];
+    const ctl = grid({ router: new FakeRouter([{ name: 'entertainment.movies', url: '/movies', title: 'APPLICATION.ENTERTAINMENT.MOVIES' }]) });
+    await show(ctl, 'discover');
+    expect(ctl.tiles()[0]?.nameKey).toBe(nameKey);
+  });
+
   it('captions follow the language when the string tables are reloaded; a missing language shows none', async () => {
     const ctl = grid();
     await show(ctl, 'discover');

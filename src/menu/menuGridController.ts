@@ -39,6 +39,8 @@ export interface TileView {
   deadLink: boolean;
   /** Sanitised caption markup; empty when no caption is shown. */
   caption: string;
+  /** Without a caption, the title of the screen the tile opens names it (its picture says nothing to a screen reader). */
+  nameKey?: string;
   /** The tile takes the phone caption style. */
   phone: boolean;
   cityGuide: boolean;
@@ -84,7 +86,11 @@ export class MenuGridController extends ScreenController {
     const grid = this.state.grid;
     if (!grid) return [];
     const phone = grid.type === 'mobile';
-    return grid.layout.map((tile) => ({ tile, phone, cityGuide: tile.type === 'destination.cityguide', caption: this.caption(tile), style: this.place(tile), ...this.link(tile) }));
+    return grid.layout.map((tile) => {
+      const caption = this.caption(tile);
+      const nameKey = caption === '' ? this.deps.router.declaration(tile.type)?.title : undefined;
+      return { tile, phone, cityGuide: tile.type === 'destination.cityguide', caption, ...(nameKey ? { nameKey } : {}), style: this.place(tile), ...this.link(tile) };
+    });
   }
 
   /**
