@@ -4,7 +4,7 @@
  * large to take; and the page going away with events still pending, and the fingerprint waiting for a quiet moment.
  */
 import type { Page, Route } from '@playwright/test';
-import { begin, expect, hashOf, menuTiles, openPortal, openSection, test } from './helpers.ts';
+import { begin, expect, hashOf, menuTiles, openDetail, openPortal, openSection, startOnMenu, test, tr, visible } from './helpers.ts';
 
 const UPLOAD = '**/api/uploading/files';
 const CONFIG = '**/resource/server_config.json*';
@@ -131,4 +131,23 @@ test('the fingerprint waits until the passenger has settled', async ({ page }) =
   expect(await deviceRecord(page)).toBeNull();
   await page.clock.runFor(3500);
   await expect.poll(() => deviceRecord(page)).not.toBeNull();
+});
+
+test.describe('a series or an album whose own list fails once', () => {
+  for (const [type, list, row] of [
+    ['tvs', 'episodes', '.episode-list__row'],
+    ['audios', 'tracks', '.media-detail__song'],
+  ] as const) {
+    test(`${type}: the ${list} say they failed, with "Try again", which brings them`, async ({ page }) => {
+      let failures = 1;
+      await page.route(`**/api/metadata/*/${list}/**`, (route) => (failures-- > 0 ? route.abort() : route.fallback()));
+      await startOnMenu(page);
+      await openDetail(page, type);
+      const again = visible(page.getByRole('button', { name: tr('en', 'APPLICATION.LOADSTATE.TRYAGAIN') }));
+      await expect(again).toBeVisible();
+      await again.click();
+      await expect(visible(page.locator(row)).first()).toBeVisible();
+      await expect(again).toHaveCount(0);
+    });
+  }
 });

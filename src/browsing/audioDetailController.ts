@@ -1,5 +1,6 @@
 /** The album detail screen: its tracks marked by whether the playlist holds them; add all, add or remove one, play. */
-import { reactive, watch } from 'vue';
+import { reactive, watch, type Ref } from 'vue';
+import type { LoadState } from '../platform/loadState.ts';
 import type { AudioDataService } from '../catalogue/audioDataService.ts';
 import { MEDIA_TYPES, type AlbumRecord, type TrackRecord } from '../catalogue/media.ts';
 import type { EventBus } from '../platform/events.ts';
@@ -7,16 +8,19 @@ import { PLAYLIST_EVENTS } from './constants.ts';
 import { DetailScreenController, type DetailDeps } from './detailScreenController.ts';
 import { trackId, type AlbumPlayer } from './players.ts';
 
-export type AudioDetailCatalogue = Pick<AudioDataService, 'initialized' | 'loadState' | 'onInit' | 'findById' | 'getTracks' | 'currentAudio'>;
+export type AudioDetailCatalogue = Pick<AudioDataService, 'initialized' | 'loadState' | 'onInit' | 'findById' | 'getTracks' | 'tracksState' | 'currentAudio'>;
 
 export class AudioDetailController extends DetailScreenController<AlbumRecord> {
   readonly title = 'APPLICATION.ENTERTAINMENT.AUDIO';
   readonly type = MEDIA_TYPES.audio;
   /** The album's tracks as last marked, in the album's order. */
   readonly tracks = reactive([]) as TrackRecord[];
+  /** The track list as the load-state frame draws it: "Try again" asks for the tracks again. */
+  readonly trackList: { loadState: Readonly<Ref<LoadState>>; retry(): void };
 
   constructor(deps: DetailDeps, private readonly dataService: AudioDetailCatalogue, private readonly player: AlbumPlayer, events: EventBus) {
     super(deps, dataService);
+    this.trackList = { loadState: dataService.tracksState, retry: () => dataService.getTracks() };
     // The track load replaces the album's list; the player's announcements change what it holds.
     this.life.add(watch(() => this.audio?.tracks, () => this.computeMarks()));
     for (const name of PLAYLIST_EVENTS) this.life.add(events.on(name, () => this.computeMarks()));

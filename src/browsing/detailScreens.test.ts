@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reactive, watch } from 'vue';
+import { reactive, ref, watch } from 'vue';
 import type { AlbumRecord, MediaRecord } from '../catalogue/media.ts';
 import { EventBus } from '../platform/events.ts';
 import { FakeRouter } from '../platform/fake/fakeRouter.ts';
@@ -114,7 +114,7 @@ describe('series detail', () => {
 describe('a detail opened by the address of another record than the one last chosen', () => {
   it.each([
     ['series', 'entertainment.tv.details', (catalogue: Catalogue) => new TvDetailController(deps, { ...catalogue, currentTvShow: catalogue.current, getEpisodes: () => undefined }, { playTvShow: () => undefined, prefetchPlayer: () => undefined })],
-    ['album', 'entertainment.audio.details', (catalogue: Catalogue) => new AudioDetailController(deps, { ...catalogue, currentAudio: catalogue.current, getTracks: () => undefined }, albumPlayer, new EventBus())],
+    ['album', 'entertainment.audio.details', (catalogue: Catalogue) => new AudioDetailController(deps, { ...catalogue, currentAudio: catalogue.current, getTracks: () => undefined, tracksState: ref<LoadState>('ready') }, albumPlayer, new EventBus())],
   ] as const)('%s: shows the record of the address, not the one chosen before', async (_, state, make) => {
     await router.go(state, { id: 'b' });
     const records = { a: { _id: 'a', title: 'A' }, b: { _id: 'b', title: 'B' } };
@@ -139,7 +139,7 @@ describe('album detail', () => {
       playSong: (track: { id?: string }) => log.push(`play:${String(track.id)}`),
       isPlayingSong: (_: AlbumRecord, p: number) => p === 0,
     };
-    const catalogue = { ...loaded, currentAudio: album, findById: () => undefined, getTracks: () => log.push('tracks') };
+    const catalogue = { ...loaded, currentAudio: album, findById: () => undefined, getTracks: () => log.push('tracks'), tracksState: ref<LoadState>('ready') };
     const ctl = new AudioDetailController(deps, catalogue, player, events);
     const marks = (): boolean[] => ctl.tracks.map((t) => !!t.inlist);
     expect(marks()).toEqual([false, true]);
@@ -187,7 +187,7 @@ describe('a detail whose catalogue failed to load', () => {
   it.each<[string, string, Make]>([
     ['movie', 'entertainment.movies.details', (c) => new MovieDetailController(deps, Object.assign(c, { currentMovie: undefined, findMovieById: c.findById }), noPlayer)],
     ['series', 'entertainment.tv.details', (c) => new TvDetailController(deps, Object.assign(c, { currentTvShow: undefined, getEpisodes: () => undefined }), noPlayer)],
-    ['album', 'entertainment.audio.details', (c) => new AudioDetailController(deps, Object.assign(c, { currentAudio: undefined, getTracks: () => undefined }), albumPlayer, new EventBus())],
+    ['album', 'entertainment.audio.details', (c) => new AudioDetailController(deps, Object.assign(c, { currentAudio: undefined, getTracks: () => undefined, tracksState: ref<LoadState>('ready') }), albumPlayer, new EventBus())],
     ['publication', 'entertainment.publications.details', (c) => new PublicationsDetailController(deps, Object.assign(c, { currentCategory: '', currentPublication: undefined, findPublicationById: c.findById, openPublication: () => undefined }))],
   ])('%s: fails (not "no longer on board"); "Try again" loads the list again and finds the record', async (_, state, make) => {
     await router.go(state, { id: 'a' });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ref } from 'vue';
+import type { LoadState } from '../platform/loadState.ts';
 import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import type { MediaContext } from '../components/mediaContext.ts';
 import { dropdownItems, episodeLabel, episodesOf } from './episodeList.ts';
@@ -76,7 +78,7 @@ describe('video detail', () => {
 
   it('writes the poster, opens on the synopsis tab when there is one, and picks the first season', async () => {
     const series: MediaRecord = { posterImage300x450: 'p.jpg', synopsis: '  <b>Hi</b> ' };
-    const detail = new MediaVideoDetailController({ ctx: () => ctx, tv: { getSeasons: async () => new Map([['1', []], ['2', []]]) } });
+    const detail = new MediaVideoDetailController({ ctx: () => ctx, tv: { getSeasons: async () => new Map([['1', []], ['2', []]]), getEpisodes: () => undefined, episodesState: ref<LoadState>('ready') } });
     detail.setMedia(series, MEDIA_TYPES.tv);
     await Promise.resolve();
     expect([series.posterToDisplay, detail.state.synopsis, detail.synopsisSelected]).toEqual([`${API}resource/images/p.jpg`, '<b>Hi</b>', true]);

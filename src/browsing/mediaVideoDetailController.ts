@@ -1,5 +1,6 @@
 /** The detail of a movie or a series: poster, synopsis and language tabs, seasons. */
-import { reactive } from 'vue';
+import { reactive, type Ref } from 'vue';
+import type { LoadState } from '../platform/loadState.ts';
 import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import type { SeasonMap, TvDataService } from '../catalogue/tvDataService.ts';
 import { displayTitle, text, type MediaContext } from '../components/mediaContext.ts';
@@ -8,7 +9,7 @@ import { Controller } from '../ui/screenController.ts';
 
 export interface VideoDetailDeps {
   ctx: () => MediaContext;
-  tv: Pick<TvDataService, 'getSeasons'>;
+  tv: Pick<TvDataService, 'getSeasons' | 'getEpisodes' | 'episodesState'>;
 }
 
 export class MediaVideoDetailController extends Controller {
@@ -21,9 +22,18 @@ export class MediaVideoDetailController extends Controller {
     currentSeason: '',
   });
   private media: MediaRecord | undefined;
+  /** A series' episode list as the load-state frame draws it: "Try again" asks for the episodes again. */
+  readonly episodes: { loadState: Readonly<Ref<LoadState>>; retry(): void };
 
   constructor(private readonly deps: VideoDetailDeps) {
     super();
+    this.episodes = {
+      loadState: deps.tv.episodesState,
+      retry: () => {
+        deps.tv.getEpisodes();
+        if (this.media) this.setMedia(this.media, MEDIA_TYPES.tv);
+      },
+    };
   }
 
   /** Derives everything again for a record (none shows nothing). */

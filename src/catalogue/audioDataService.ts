@@ -1,5 +1,6 @@
 /** The audio catalogue: albums by genre, the slider (the deployment's artists, or a random draw), an album's tracks. */
-import { ref, toRaw } from 'vue';
+import { ref, toRaw, type Ref } from 'vue';
+import type { LoadState } from '../platform/loadState.ts';
 import type { Popups } from '../platform/popups.ts';
 import { distinctTexts, groupByName, hasSliderImage, pickSlider, refill, textField } from './categories.ts';
 import { Catalogue, Loader, type CatalogueDeps } from './catalogue.ts';
@@ -38,6 +39,11 @@ export class AudioDataService extends Catalogue {
 
   get tracksInitializing(): boolean {
     return this.tracksLoad.running;
+  }
+
+  /** How the latest track load went, for the detail's track list. */
+  get tracksState(): Readonly<Ref<LoadState>> {
+    return this.tracksLoad.state;
   }
 
   /** Settles when the latest track load has ended, successfully or not. */

@@ -1,5 +1,5 @@
 /** What the four catalogues share: their lists, the category choice, loads with completion signals, reload triggers. */
-import { reactive, ref } from 'vue';
+import { computed, reactive, ref, type ComputedRef } from 'vue';
 import type { EventBus } from '../platform/events.ts';
 import type { LoadState } from '../platform/loadState.ts';
 import type { Log } from '../platform/log.ts';
@@ -39,6 +39,8 @@ export class Loader {
   /** How the latest load that ended went: what tells a failed load from an empty list. */
   private readonly outcome = ref<'none' | 'success' | 'failure'>('none');
   completion: Promise<void> = Promise.resolve();
+  /** The latest load as the load-state frame draws it: loading, failed, or ready once it succeeded. */
+  readonly state: ComputedRef<LoadState> = computed(() => (this.flag.value ? 'loading' : this.outcome.value === 'failure' ? 'failed' : this.outcome.value === 'success' ? 'ready' : 'idle'));
 
   constructor(private readonly log: Log) {}
 

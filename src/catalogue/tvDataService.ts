@@ -1,5 +1,6 @@
 /** The TV catalogue: series by genre, the slider, and the episodes and seasons of the series opened. */
-import { ref } from 'vue';
+import { ref, type Ref } from 'vue';
+import type { LoadState } from '../platform/loadState.ts';
 import { isPlainObject } from '../platform/json.ts';
 import { distinctTexts, groupByName, pickSlider, refill, textField } from './categories.ts';
 import { Catalogue, Loader, type CatalogueDeps } from './catalogue.ts';
@@ -32,6 +33,11 @@ export class TvDataService extends Catalogue {
 
   get episodesInitializing(): boolean {
     return this.episodesLoad.running;
+  }
+
+  /** How the latest episode load went, for the detail's episode list. */
+  get episodesState(): Readonly<Ref<LoadState>> {
+    return this.episodesLoad.state;
   }
 
   /** Settles when the latest episode load has ended, successfully or not. */
