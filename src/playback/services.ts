@@ -62,6 +62,7 @@ export class PlaybackServices extends Registry {
         store: p.store,
         languages: deployment.LANGUAGES,
         displayLanguage: () => shell.languageSelectionService.getCurrentLanguage()?.short,
+        trackEvent: this.s.analytics.trackEvent,
         openPlayerView: () => {
           // The kit's chunk loads beside the view's, not after it.
           void this.loadVideoKit().catch(() => undefined);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
-import { MEDIA_FORMAT_ERROR, PLAYBACK_KEY, VideoPlayerService, mergeEpisode, type PlayerView } from './videoPlayerService.ts';
+import { MEDIA_FORMAT_ERROR, PLAYBACK_KEY, VideoPlayerService, WATCH_FINISHED, mergeEpisode, type PlayerView } from './videoPlayerService.ts';
 
 const API = 'http://portal.test/';
 
@@ -15,6 +15,7 @@ let audio: { isPlaying: boolean; pause: ReturnType<typeof vi.fn<() => void>> };
 let watched: unknown[];
 let created: number;
 let prefetches: number;
+let tracked: [string | undefined, string, unknown][];
 
 function service(native: Partial<NativeFacilities> = {}): VideoPlayerService {
   return new VideoPlayerService({
@@ -45,6 +46,7 @@ function service(native: Partial<NativeFacilities> = {}): VideoPlayerService {
     },
     onPlayerViewCreated: () => void created++,
     prefetchPlayerView: () => void prefetches++,
+    trackEvent: (section, action, data) => void tracked.push([section, action, data]),
   });
 }
 
@@ -58,6 +60,7 @@ beforeEach(() => {
   watched = [];
   created = 0;
   prefetches = 0;
+  tracked = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -220,6 +223,25 @@ describe('saved positions', () => {
     await Promise.resolve();
     expect(p.storage.getItem(PLAYBACK_KEY)).toBe('{}');
     expect(next.resumePosition('s1_1_3')).toBeUndefined();
+  });
+
+  it('report a film or an episode once as watched to its end, from its last 10 % or its end; an About video never', async () => {
+    const s = service();
+    const movie = { _id: 'm1', title: 'A', uuid: 'a', ms3Url: 'x' };
+    await s.playMovie(movie);
+    const id = s.currentMedia[0]!.id;
+    s.savePlaybackPosition(id, 539_000, 600_000);
+    expect(tracked).toEqual([]);
+    for (const at of [540_000, 590_000]) s.savePlaybackPosition(id, at, 600_000);
+    s.forgetPlaybackPosition(id);
+    expect(tracked).toEqual([['Movie', WATCH_FINISHED, movie]]);
+
+    await s.playTvShow({ seasonNumber: 1, episodeNumber: 2 }, { title: 'S', uuid: 's', ms3Url: 'y' });
+    s.savePlaybackPosition(id, 590_000, 600_000);
+    s.forgetPlaybackPosition(s.currentMedia[0]!.id);
+    await s.playMovieAbout({ filename: 'intro.mp4' });
+    s.forgetPlaybackPosition(s.currentMedia[0]!.id);
+    expect(tracked.map(([section, action]) => [section, action])).toEqual([['Movie', WATCH_FINISHED], ['TV', WATCH_FINISHED]]);
   });
 
   it('a stored value of the wrong shape reads as no positions', () => {

@@ -9,6 +9,7 @@ import type { Unsubscribe } from '../platform/events.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { Router } from '../platform/router.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
+import type { TrackEvent } from '../platform/trackEvent.ts';
 import { MEDIA_TYPES, titleKey, type AboutRecord, type EpisodeRecord, type MediaRecord, type StreamSource } from '../catalogue/media.ts';
 import type { NativeMediaService } from './nativeMediaService.ts';
 
@@ -16,6 +17,9 @@ export const PLAYBACK_KEY = 'playback';
 export const MEDIA_FORMAT_ERROR = 'Media format error';
 /** A saved position is offered only this far from either end of the video. */
 export const RESUME_MARGIN_MS = 10_000;
+/** A film or an episode counts as watched to its end once this share of it has played, or it has ended. */
+export const FINISHED_SHARE = 0.9;
+export const WATCH_FINISHED = 'Watch Finished';
 
 export interface VideoSource {
   src: string;
@@ -77,6 +81,7 @@ export interface VideoPlayerDeps {
   onPlayerViewCreated?: () => void;
   /** Fetches the in-app player's code (its view and kit) once the page is idle, without showing anything. */
   prefetchPlayerView?: () => void;
+  trackEvent: TrackEvent;
 }
 
 type PlayableType = typeof MEDIA_TYPES.movie | typeof MEDIA_TYPES.tv | typeof MEDIA_TYPES.about;
@@ -91,6 +96,8 @@ export class VideoPlayerService {
   private view: PlayerView | undefined;
   private stopHidingOnScreenChange: Unsubscribe | undefined;
   private readonly positions: Map<string, SavedPosition>;
+  /** The film or episode in the in-app player, reported once as watched to its end. */
+  private watching: { id: string; section: string; record: Playable; finished: boolean } | undefined;
 
   constructor(private readonly deps: VideoPlayerDeps) {
     this.positions = readPositions(deps.store.get(PLAYBACK_KEY));
@@ -130,6 +137,7 @@ export class VideoPlayerService {
     const poster = posterAddress(record, type, this.deps.apiUrl());
     if (poster) entry.poster = poster;
     this.currentMedia.splice(0, this.currentMedia.length, entry);
+    this.watching = type === MEDIA_TYPES.about ? undefined : { id: entry.id, section: type === MEDIA_TYPES.movie ? 'Movie' : 'TV', record, finished: false };
     if (native.isNativeApp) {
       // The streaming player takes one address; a record with its own sources has no base, so its first source goes.
       const address = base ?? sources[0]?.src;
@@ -173,13 +181,23 @@ export class VideoPlayerService {
 
   savePlaybackPosition(id: string, currentTime: number, duration: number | undefined): void {
     if (!id || !Number.isFinite(currentTime) || currentTime < 0) return;
-    this.positions.set(id, Number.isFinite(duration) && duration! > 0 ? { currentTime, duration } : { currentTime });
+    const known = Number.isFinite(duration) && duration! > 0;
+    this.positions.set(id, known ? { currentTime, duration } : { currentTime });
     this.writePositions();
+    if (known && currentTime >= duration! * FINISHED_SHARE) this.finished(id);
   }
 
   /** A video watched to its end starts from the beginning next time. */
   forgetPlaybackPosition(id: string): void {
     if (this.positions.delete(id)) this.writePositions();
+    this.finished(id);
+  }
+
+  private finished(id: string): void {
+    const watching = this.watching;
+    if (!watching || watching.id !== id || watching.finished) return;
+    watching.finished = true;
+    this.deps.trackEvent(watching.section, WATCH_FINISHED, watching.record);
   }
 
   private async checked(play: () => unknown): Promise<void> {
