@@ -62,6 +62,16 @@ describe('ingest through the log endpoint', () => {
     expect(await rowsOf('titles')).toEqual([['Film', '/Movie', 'en', 3, 0]]);
   });
 
+  it("counts the shop's orders in the funnel, an order sent twice once", async () => {
+    await start();
+    const order = { key: 'order-key-0001', seat: '12C', lines: [{ id: 'df-rose-saline', amount: 2 }, { id: 'sb-coffee', amount: 1 }] };
+    for (let i = 0; i < 2; i++) {
+      const response = await fetch(`${base}/api/ecommerce/orders`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(order) });
+      expect(response.status).toBe(200);
+    }
+    expect(await rowsOf('shop-funnel')).toEqual([['/Dutyfree', 'Fragrances', 0, 0, 2], ['/Snackbar', 'Snacks', 0, 0, 1]]);
+  });
+
   it.each([
     ['a line that is not JSON', '{"currentURL":"/wireless","timeStamp":"2027-01-04T10:00:00.000Z"}\n{"action":'],
     ['a line that is not a record', '[1,2]\n\n'],

@@ -3,7 +3,8 @@
  * crew page /crew/insights shows each question's answer as a chart and a table, refreshed while it is open, with a
  * CSV of each answer and a Parquet file of the whole database.
  *
- * The uploads route hands each stored upload to `app.insights.take`; without a database (it could not be opened)
+ * The uploads route hands each stored upload to `app.insights.take`, and the shop each order it took to
+ * `app.insights.takeOrder` (the funnel's last step: the client reports no order); without a database (it could not be opened)
  * uploads are still checked and stored as files, and the page says why there are no answers.
  */
 import { createReadStream } from 'node:fs';
@@ -14,9 +15,10 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { addCrewPage, crewPageHtml, escapeHtml, requireCrew } from '../crew.ts';
 import type { DemoOptions } from '../options.ts';
+import type { Order } from '../shop/shop.ts';
 import { InsightsDatabase, type Answer, type Cell } from './insightsDatabase.ts';
 import { QUESTIONS, questionNamed } from './questions.ts';
-import { parseUpload } from './records.ts';
+import { orderRows, parseUpload } from './records.ts';
 
 export const INSIGHTS_PAGE = '/crew/insights';
 export const DATABASE_FILE = 'insights.duckdb';
@@ -32,6 +34,8 @@ const ASSETS = {
 export interface Insights {
   /** Checks one stored upload and queues its records; returns why it is refused, or undefined. */
   take(fileName: string, text: string): string | undefined;
+  /** Queues the lines of an order the shop took. */
+  takeOrder(order: Order): void;
   /** Absent when the database could not be opened. */
   database: InsightsDatabase | undefined;
 }
@@ -64,6 +68,7 @@ export async function installInsights(app: FastifyInstance, options: DemoOptions
       database?.ingest(parsed.rows);
       return undefined;
     },
+    takeOrder: (order: Order) => database?.ingest(orderRows(order)),
   } satisfies Insights);
   app.addHook('onClose', async () => database?.close());
 

@@ -5,7 +5,7 @@ import { DuckDBInstance } from '@duckdb/node-api';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { InsightsDatabase, type Answer } from './insightsDatabase.ts';
 import { QUESTIONS, questionNamed } from './questions.ts';
-import { parseUpload } from './records.ts';
+import { orderRows, parseUpload } from './records.ts';
 import { DeviceLog, longHaulDay } from './synthetic.ts';
 
 const T0 = Date.UTC(2027, 0, 4, 10, 0, 0);
@@ -31,7 +31,6 @@ function cabin(): DeviceLog[] {
   phone.event(T0 + 60 * S, 'Dutyfree', 'Category Selected', 'Fragrances', 'de');
   phone.event(T0 + 70 * S, 'Dutyfree', 'Product Selected', perfume, 'de');
   phone.event(T0 + 80 * S, 'Dutyfree', 'Product Added to basket', perfume, 'de');
-  phone.event(T0 + 90 * S, 'Dutyfree', 'Product Ordered', perfume, 'de');
   phone.event(T0 + 2 * HOUR + 5 * S, 'Movie', 'Watch Finished', film, 'de');
 
   const tablet = new DeviceLog('bbb', 'iPadOS-18.2').start(T0 + 5 * MIN, 'tablet');
@@ -57,6 +56,9 @@ beforeAll(async () => {
     if ('error' in parsed) throw new Error(parsed.error);
     db.ingest(parsed.rows);
   }
+  // The phone's order, as the shop took it: two of the perfume.
+  const lines = [{ id: 'df-rose-saline', name: 'Rose Saline', amount: 2, price: 64.5 }];
+  db.ingest(orderRows({ _id: 'VM-0001', key: 'order-key-1', seat: '12C', lines, total: 129, receivedAt: new Date(T0 + 90 * S).toISOString() }));
   await db.ingested();
 });
 afterAll(() => db.close());
@@ -67,7 +69,7 @@ describe("the operator's questions on a small cabin", () => {
     // Hours from the flight's first record; the empty hours between count 0.
     ['plays-per-hour', [[0, 2], [1, 0], [2, 0], [3, 1]]],
     // The watch counts in the category the shop was opened at, the perfume in the one chosen after.
-    ['shop-funnel', [['/Dutyfree', 'Fragrances', 1, 1, 1], ['/Dutyfree', 'Watches', 1, 0, 0]]],
+    ['shop-funnel', [['/Dutyfree', 'Fragrances', 1, 1, 2], ['/Dutyfree', 'Watches', 1, 0, 0]]],
     ['cityguide', [['search', 'museum', 2, 1], ['place', 'Städel Museum', 1, 1]]],
     // Only the records of films and songs name the passenger's language.
     ['languages', [['de', 1, 2], ['en', 1, 2]]],
@@ -75,7 +77,7 @@ describe("the operator's questions on a small cabin", () => {
     [
       'sessions',
       [
-        ['aaa 2027-01-04T10:00:00.000Z', 'aaa', '2027-01-04T10:00:00Z', 120.1, 4, 8],
+        ['aaa 2027-01-04T10:00:00.000Z', 'aaa', '2027-01-04T10:00:00Z', 120.1, 4, 7],
         ['bbb 2027-01-04T10:05:00.000Z', 'bbb', '2027-01-04T10:05:00Z', 1.5, 3, 5],
         ['bbb 2027-01-04T13:00:00.000Z', 'bbb', '2027-01-04T13:00:00Z', 0.5, 1, 2],
       ],

@@ -1,3 +1,5 @@
+import { ORDERED_ACTION } from './records.ts';
+
 /**
  * The operator's questions, each one named SQL query over the `records` table (see insightsDatabase.ts). The same
  * SQL runs on the aircraft's database and on the Parquet files the fleet's ground side reads.
@@ -8,9 +10,9 @@ export const START_ACTIONS = ['Watch Movie', 'Watch Movie on Slider', 'Watch Epi
 /** The player reached the last 10 % of a video. */
 export const FINISH_ACTION = 'Watch Finished';
 export const SHOP_SECTIONS = ['/Dutyfree', '/Snackbar'] as const;
-export const FUNNEL = { seen: 'Product Selected', added: 'Product Added to basket', ordered: 'Product Ordered' } as const;
+export const FUNNEL = { seen: 'Product Selected', added: 'Product Added to basket', ordered: ORDERED_ACTION } as const;
 export const CATEGORY_ACTION = 'Category Selected';
-/** The snack bar has one category, which it never announces. */
+/** The snack bar shows one list, so its funnel is one row, whatever its products' categories. */
 const SNACKS_CATEGORY = 'Snacks';
 export const CITYGUIDE = { section: '/Cityguide', search: 'Search Filter Applied', place: 'Hotel/attraction Selected' } as const;
 
@@ -57,18 +59,19 @@ FROM hours LEFT JOIN plays USING (hour) GROUP BY hours.hour ORDER BY hours.hour`
   {
     name: 'shop-funnel',
     title: 'Shop funnel: products seen, added, ordered, by shop and category',
-    // A product's category is the one last chosen in its shop on that device, else the one the shop was opened at.
+    // A duty-free product seen or added counts in the category last chosen on that device, else the one the shop was
+    // opened at; an order line (from the shop's orders, not an upload) in its product's own, for its amount.
     sql: `WITH shop AS (SELECT device, time, section, action, screen_item, record FROM records
-  WHERE kind = 'event' AND section IN (${list(SHOP_SECTIONS)}) AND time IS NOT NULL),
+  WHERE kind IN ('event', 'order') AND section IN (${list(SHOP_SECTIONS)}) AND time IS NOT NULL),
 chosen AS (SELECT device, section, time, record ->> 'category' AS category FROM shop WHERE action = '${CATEGORY_ACTION}'),
-steps AS (SELECT s.section, s.action,
-    coalesce(c.category, s.screen_item, CASE s.section WHEN '/Snackbar' THEN '${SNACKS_CATEGORY}' END, '') AS category
+steps AS (SELECT s.section, s.action, CASE s.action WHEN '${FUNNEL.ordered}' THEN coalesce(TRY_CAST(s.record ->> 'amount' AS INTEGER), 1) ELSE 1 END AS pieces,
+    CASE s.section WHEN '/Snackbar' THEN '${SNACKS_CATEGORY}' ELSE coalesce(c.category, s.screen_item, s.record ->> 'category', '') END AS category
   FROM shop s ASOF LEFT JOIN chosen c ON s.device = c.device AND s.section = c.section AND s.time >= c.time
   WHERE s.action IN (${list(Object.values(FUNNEL))}))
 SELECT section AS shop, category,
   count(*) FILTER (WHERE action = '${FUNNEL.seen}')::INTEGER AS seen,
   count(*) FILTER (WHERE action = '${FUNNEL.added}')::INTEGER AS added,
-  count(*) FILTER (WHERE action = '${FUNNEL.ordered}')::INTEGER AS ordered
+  coalesce(sum(pieces) FILTER (WHERE action = '${FUNNEL.ordered}'), 0)::INTEGER AS ordered
 FROM steps GROUP BY ALL ORDER BY seen DESC, added DESC, shop, category`,
     chart: { kind: 'bars', label: 'category', series: ['seen', 'added', 'ordered'] },
   },

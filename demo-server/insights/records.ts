@@ -7,6 +7,8 @@
  */
 import { createHash } from 'node:crypto';
 import { POSTED_FILE } from '../routes/uploads.ts';
+import { PRODUCTS } from '../shop/products.ts';
+import type { Order } from '../shop/shop.ts';
 
 /** The upload's file name is the device's fingerprint, "_", its operating system, and this. */
 const FILE_SUFFIX = '_Data_log.txt';
@@ -15,7 +17,11 @@ export const DEVICE_ACTION = 'DeviceLogs';
 /** The page view of a run's first screen change names no previous screen but this. */
 export const RUN_START = '^';
 
-export type RowKind = 'page_view' | 'event' | 'other';
+export type RowKind = 'page_view' | 'event' | 'order' | 'other';
+/** An order line the shop took: the funnel's last step. */
+export const ORDERED_ACTION = 'Product Ordered';
+const SECTIONS = { dutyfree: '/Dutyfree', snackbar: '/Snackbar' } as const;
+const CATALOGUE = new Map(PRODUCTS.map((p) => [p.id, p]));
 
 export interface Row {
   /** The record's identity: the same record uploaded again has the same one. */
@@ -38,6 +44,8 @@ export interface Row {
 }
 
 export type Parsed = { rows: Row[] } | { error: string };
+
+const identity = (...parts: string[]): bigint => createHash('sha256').update(parts.join('\n')).digest().readBigUInt64BE(0);
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null);
 
@@ -79,12 +87,11 @@ export function parseUpload(fileName: string, body: string): Parsed {
     // again is the same record.
     const occurrence = seen.get(line) ?? 0;
     seen.set(line, occurrence + 1);
-    const digest = createHash('sha256').update(device).update('\n').update(line).update('\n' + occurrence).digest();
     const time = typeof value.timeStamp === 'string' ? Date.parse(value.timeStamp) : NaN;
     const isView = typeof value.currentURL === 'string';
     const params = isView && isRecord(value.currentParams) ? value.currentParams : undefined;
     return {
-      id: digest.readBigUInt64BE(0),
+      id: identity(device, line, String(occurrence)),
       kind: isView ? 'page_view' : typeof value.section === 'string' ? 'event' : 'other',
       time: Number.isFinite(time) ? time : null,
       device,
@@ -101,4 +108,30 @@ export function parseUpload(fileName: string, body: string): Parsed {
     };
   });
   return { rows };
+}
+
+/**
+ * The rows of an order the shop took, one per line, in its product's shop and category. An order sent again has the
+ * same key, so the same rows.
+ */
+export function orderRows(order: Order): Row[] {
+  const time = Date.parse(order.receivedAt);
+  return order.lines.map((line) => {
+    const product = CATALOGUE.get(line.id);
+    return {
+      id: identity('order', order.key, line.id),
+      kind: 'order',
+      time: Number.isFinite(time) ? time : null,
+      device: '',
+      os: null,
+      action: ORDERED_ACTION,
+      section: product ? SECTIONS[product.shop] : null,
+      screen: null,
+      previous: null,
+      title: line.name,
+      item: line.id,
+      lang: null,
+      record: JSON.stringify({ order: order._id, amount: line.amount, price: line.price, category: product?.category }),
+    };
+  });
 }

@@ -112,7 +112,7 @@ function step(log: DeviceLog, at: number, next: () => number, pick: <T>(items: r
   } else if (roll < 0.55) log.event(at, 'Movie', pick(['Watch Movie', 'Movie Selected', 'Watch Finished']), film, lang);
   else if (roll < 0.65) log.event(at, 'Audio', 'Play Song', { album: `Album ${n % 10}`, artist: 'Artist', id: `a${n}`, title: `Song ${n}` }, lang);
   else if (roll < 0.8) {
-    const action = pick(['Category Selected', 'Product Selected', 'Product Selected', 'Product Added to basket', 'Product Ordered']);
+    const action = pick(['Category Selected', 'Product Selected', 'Product Selected', 'Product Added to basket']);
     log.event(at, 'Dutyfree', action, action === 'Category Selected' ? pick(CATEGORIES) : product, lang);
   } else if (roll < 0.9) {
     if (next() < 0.5) log.event(at, 'Cityguide', 'Search Filter Applied', pick(SEARCHES), lang);

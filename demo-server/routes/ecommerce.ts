@@ -47,6 +47,7 @@ export default async function ecommerce(app: FastifyInstance, options: DemoOptio
     const order = readOrder(request.body);
     if ('error' in order) return reply.code(400).send({ status: 'error', message: order.error, data: [] });
     const stored = await orders.add(order, new Date());
+    app.insights.takeOrder(stored);
     return { status: 'success', data: [{ _id: stored._id }] };
   });
 
