@@ -11,7 +11,7 @@ import { searchMedia } from '../src/catalogue/filters.ts';
 import type { MediaRecord } from '../src/catalogue/media.ts';
 import { MovieDataService } from '../src/catalogue/movieDataService.ts';
 import { readMediaList } from '../src/catalogue/readMedia.ts';
-import { UpdateLoggingService } from '../src/catalogue/updateLoggingService.ts';
+import { UpdateLoggingService } from '../src/shell/updateLoggingService.ts';
 import { WebClock } from '../src/platform/web/webClock.ts';
 import { EventBus } from '../src/platform/events.ts';
 import { parseJson } from '../src/platform/json.ts';

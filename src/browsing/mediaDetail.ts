@@ -1,7 +1,8 @@
 /** The detail of an album, a publication or a game: texts, poster, the one action, and an album's track list. */
 import { localisedText, MEDIA_TYPES, type LanguageKey, type MediaRecord, type TrackRecord } from '../catalogue/media.ts';
 import { GAME_IMAGES_FOLDER, IMAGES_FOLDER } from '../components/mediaBox.ts';
-import { displayTitle, field, serverImage, text, type MediaContext } from '../components/mediaContext.ts';
+import { displayTitle, field, serverImage, type MediaContext } from '../components/mediaContext.ts';
+import { text } from '../platform/json.ts';
 import { READ_NOW_KEY } from '../components/mediaSlide.ts';
 import { FACT_KEYS } from './videoFacts.ts';
 import { orderedTracks } from './tracks.ts';

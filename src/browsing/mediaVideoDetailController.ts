@@ -3,7 +3,8 @@ import { reactive, type Ref } from 'vue';
 import type { LoadState } from '../platform/loadState.ts';
 import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import type { SeasonMap, TvDataService } from '../catalogue/tvDataService.ts';
-import { displayTitle, text, type MediaContext } from '../components/mediaContext.ts';
+import { displayTitle, type MediaContext } from '../components/mediaContext.ts';
+import { text } from '../platform/json.ts';
 import { languageText, nextSeason, posterToDisplay } from './videoFacts.ts';
 import { Controller } from '../ui/screenController.ts';
 

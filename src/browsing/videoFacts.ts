@@ -1,7 +1,8 @@
 /** The facts, languages and poster of a movie's or a series' detail. */
 import type { LanguageKey, MediaRecord } from '../catalogue/media.ts';
 import { IMAGES_FOLDER } from '../components/mediaBox.ts';
-import { serverImage, text, type MediaContext } from '../components/mediaContext.ts';
+import { serverImage, type MediaContext } from '../components/mediaContext.ts';
+import { text } from '../platform/json.ts';
 import { NOT_FOUND_POSTER } from './constants.ts';
 
 export const FACT_KEYS = {

@@ -3,9 +3,9 @@ import { AutoSaveStore, DirectStorage } from '../platform/store.ts';
 import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
 import { BrowserInflightService } from './browserInflightService.ts';
 import { API, STAMP, listPath, settle, world, type World } from './catalogueFixtures.ts';
-import { UPDATE_LOGGING_STORE_KEY } from './constants.ts';
+import { UPDATE_LOGGING_STORE_KEY } from '../shell/constants.ts';
 import { ECommerceListClient, FlickrListClient, MetadataListClient } from './listClients.ts';
-import { UpdateLoggingService } from './updateLoggingService.ts';
+import { UpdateLoggingService } from '../shell/updateLoggingService.ts';
 
 let w: World;
 

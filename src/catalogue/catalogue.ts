@@ -8,7 +8,7 @@ import type { BrowserInflightService } from './browserInflightService.ts';
 import { ALL_CATEGORY } from './constants.ts';
 import type { CategoryEntry, MediaRecord, MediaType } from './media.ts';
 import type { Random } from './shuffle.ts';
-import type { UpdateLoggingService } from './updateLoggingService.ts';
+import type { UpdateLoggingService } from '../shell/updateLoggingService.ts';
 
 export interface CatalogueDeps {
   inflight: Pick<BrowserInflightService, 'getResourceList'>;

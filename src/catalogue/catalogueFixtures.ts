@@ -7,7 +7,7 @@ import type { CatalogueDeps } from './catalogue.ts';
 import { ECommerceListClient, MetadataListClient } from './listClients.ts';
 import type { MediaRecord } from './media.ts';
 import type { Random } from './shuffle.ts';
-import { UpdateLoggingService } from './updateLoggingService.ts';
+import { UpdateLoggingService } from '../shell/updateLoggingService.ts';
 
 export const API = 'http://api.test/';
 export const STAMP = '1700000000000';

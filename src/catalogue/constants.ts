@@ -1,6 +1,5 @@
 /** The catalogue's fixed names and limits. */
 
-export const UPDATE_LOGGING_STORE_KEY = 'UpdateLoggingStore';
 /** Stored lists: RESOURCE_KEY_PREFIX + language + "_" + type. */
 export const RESOURCE_KEY_PREFIX = 'resource_';
 
@@ -17,8 +16,6 @@ export const LIST_FRESH_MS = 300_000;
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-/** What the update log reports for a resource it has no time for. */
-export const ONE_YEAR_MS = 365 * DAY_MS;
 /** Movies, TV and audio reload when their list is this old. */
 export const ONE_WEEK_MS = 7 * DAY_MS;
 /** Publications reload when their list is this old. */

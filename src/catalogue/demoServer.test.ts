@@ -20,7 +20,7 @@ import { ECommerceListClient, MetadataListClient } from './listClients.ts';
 import { MovieDataService } from './movieDataService.ts';
 import { PublicationDataService } from './publicationDataService.ts';
 import { TvDataService } from './tvDataService.ts';
-import { UpdateLoggingService } from './updateLoggingService.ts';
+import { UpdateLoggingService } from '../shell/updateLoggingService.ts';
 
 const API = 'http://portal.test/';
 

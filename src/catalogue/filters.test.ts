@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { reactive, isReactive } from 'vue';
-import { categoryFilter, clamp, currencyAlt, mmss, searchMedia, twodigit } from './filters.ts';
+import { categoryFilter, clamp, mmss, searchMedia, twodigit } from './filters.ts';
 
 describe('searchMedia', () => {
   const matrix = { title: 'The Matrix', mltitle: 'Matrix', synopsis: 'Neo', cast: ['Keanu'] };
@@ -204,29 +204,6 @@ describe('mmss', () => {
   });
 });
 
-describe('currencyAlt', () => {
-  it.each([
-    [12, 'eur', '€12'],
-    ['12.00', 'EUR', '€12.00'],
-    [12.5, 'eur', '€12.50'],
-    [1234.5, 'eur', '€1,234.50'],
-    [0, 'eur', '€0'],
-    [8, 'rmb', '¥8'],
-    [9.9, 'RMB', '¥9.90'],
-    [5, 'usd', ''],
-    [5, 'constructor', ''],
-    [5, undefined, 5],
-    [5, '', 5],
-    ['No price', undefined, 'No price'],
-    ['Free', 'eur', 'Free'],
-    ['abc', 'eur', ''],
-    [null, 'eur', ''],
-    [-2.5, 'eur', '-€2.50'],
-  ])('%s in %s gives %s', (price, currency, result) => {
-    expect(currencyAlt(price, currency)).toBe(result);
-  });
-});
-
 describe('any input, no throw', () => {
   const json = fc.jsonValue();
   it('every filter takes any JSON value', () => {
@@ -237,7 +214,6 @@ describe('any input, no throw', () => {
         clamp(a, b);
         twodigit(a);
         mmss(a);
-        currencyAlt(a, b);
       }),
       { numRuns: 500 },
     );

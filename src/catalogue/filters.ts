@@ -215,23 +215,3 @@ export function mmss<T>(duration: T): T | string {
   const match = HOURS_MINUTES_SECONDS.exec(duration);
   return match && Number(match[1]) === 0 ? duration.slice(-5) : duration;
 }
-
-const CURRENCY_SYMBOLS = new Map([['eur', '€'], ['rmb', '¥']]);
-const FREE = 'Free';
-const AMOUNT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/**
- * The price with the symbol of "eur" (€) or "rmb" (¥): a whole number as it came, any other as an amount with two
- * decimals and grouped thousands. "Free" and prices without a currency pass unchanged; other currencies show nothing.
- */
-export function currencyAlt<T>(price: T, currency: unknown): T | string {
-  if (price === FREE) return price;
-  if (currency === undefined || currency === null || currency === '') return price;
-  const symbol = typeof currency === 'string' ? CURRENCY_SYMBOLS.get(currency.toLowerCase()) : undefined;
-  if (!symbol) return '';
-  const written = typeof price === 'number' || typeof price === 'string' ? String(price) : '';
-  const amount = parseFloat(written);
-  if (parseInt(written, 10) === amount) return symbol + written;
-  if (!Number.isFinite(amount)) return '';
-  return (amount < 0 ? '-' : '') + symbol + AMOUNT.format(Math.abs(amount));
-}

@@ -1,7 +1,7 @@
 /** The list clients of the metadata API, the e-commerce data API and the Flickr photo service. */
 import { ListClient, type Http, type ListRequestInfo, type Query } from '../platform/http.ts';
 import { isPlainObject } from '../platform/json.ts';
-import type { UpdateLoggingService } from './updateLoggingService.ts';
+import type { UpdateLoggingService } from '../shell/updateLoggingService.ts';
 
 /**
  * Below API_URL + "api/metadata". Every answer with content updates the update log under the request's resource name;

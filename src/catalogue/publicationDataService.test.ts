@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, STAMP, listPath, record, world, type World } from './catalogueFixtures.ts';
-import { UPDATE_LOGGING_STORE_KEY } from './constants.ts';
+import { UPDATE_LOGGING_STORE_KEY } from '../shell/constants.ts';
 import { PublicationDataService } from './publicationDataService.ts';
 
 let w: World;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { listPath, record, world, type World } from './catalogueFixtures.ts';
-import { UPDATE_LOGGING_STORE_KEY } from './constants.ts';
+import { UPDATE_LOGGING_STORE_KEY } from '../shell/constants.ts';
 import type { EpisodeRecord, MediaRecord } from './media.ts';
 import { seasonsOf, TvDataService } from './tvDataService.ts';
 

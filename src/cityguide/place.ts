@@ -5,7 +5,7 @@
  * when they are http(s) or relative, so no record can carry a script address into the screens.
  */
 import { pageUrl, pictureUrl } from '../platform/addresses.ts';
-import { isPlainObject } from '../platform/json.ts';
+import { isPlainObject, text } from '../platform/json.ts';
 import { BEST_RATING } from './constants.ts';
 
 export interface PlaceCategory {
@@ -64,9 +64,9 @@ export interface City {
 /** Far above any real answer; a longer text is cut. */
 const MAX_TEXT = 20000;
 
-function text(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.slice(0, MAX_TEXT) : undefined;
+/** A field's text, cut at MAX_TEXT. */
+function bounded(value: unknown): string | undefined {
+  return text(value)?.slice(0, MAX_TEXT);
 }
 
 function list<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
@@ -90,12 +90,12 @@ function object<T>(value: unknown, read: (o: Record<string, unknown>) => T | und
 }
 
 function category(value: unknown): PlaceCategory | undefined {
-  return object(value, (o) => ({ name: text(o.name), localized_name: text(o.localized_name) }));
+  return object(value, (o) => ({ name: bounded(o.name), localized_name: bounded(o.localized_name) }));
 }
 
 function named(value: unknown): { localized_name: string } | undefined {
   return object(value, (o) => {
-    const name = text(o.localized_name);
+    const name = bounded(o.localized_name);
     return name === undefined ? undefined : { localized_name: name };
   });
 }
@@ -103,39 +103,39 @@ function named(value: unknown): { localized_name: string } | undefined {
 function award(value: unknown): Award | undefined {
   return object(value, (o) => {
     const images = isPlainObject(o.images) ? o.images : {};
-    return { images: { tiny: pictureUrl(images.tiny), small: pictureUrl(images.small) }, display_name: text(o.display_name) ?? '' };
+    return { images: { tiny: pictureUrl(images.tiny), small: pictureUrl(images.small) }, display_name: bounded(o.display_name) ?? '' };
   });
 }
 
 function subrating(value: unknown): Subrating | undefined {
   return object(value, (o) => {
-    const name = text(o.localized_name);
+    const name = bounded(o.localized_name);
     return name === undefined ? undefined : { localized_name: name, value: ratingValue(o.value), rating_image_url: pictureUrl(o.rating_image_url) };
   });
 }
 
 function review(value: unknown): Review | undefined {
   return object(value, (o) => ({
-    title: text(o.title) ?? '',
-    text: text(o.text) ?? '',
+    title: bounded(o.title) ?? '',
+    text: bounded(o.text) ?? '',
     url: pageUrl(o.url),
     rating: ratingValue(o.rating),
     rating_image_url: pictureUrl(o.rating_image_url),
-    published_date: text(o.published_date),
+    published_date: bounded(o.published_date),
   }));
 }
 
 /** A place record, or absent when it is not an object or has no `location_id`. */
 export function readPlace(value: unknown): Place | undefined {
   return object(value, (o) => {
-    const id = text(o.location_id);
+    const id = bounded(o.location_id);
     if (id === undefined || id === '') return undefined;
     const ranking = object(o.ranking_data, (r) => {
-      const sentence = text(r.ranking_string);
+      const sentence = bounded(r.ranking_string);
       return sentence === undefined ? undefined : { ranking_string: sentence };
     });
     const address = object(o.address_obj, (a) => {
-      const line = text(a.address_string);
+      const line = bounded(a.address_string);
       return line === undefined ? undefined : { address_string: line };
     });
     // Read by type: Number() of an object runs its own toString, which a hostile record may break.
@@ -143,7 +143,7 @@ export function readPlace(value: unknown): Place | undefined {
     const rating = typeof o.rating === 'number' || typeof o.rating === 'string' ? o.rating : undefined;
     return {
       location_id: id,
-      name: text(o.name) ?? '',
+      name: bounded(o.name) ?? '',
       images: list(o.images, pictureUrl),
       category: category(o.category),
       subcategory: list(o.subcategory, named),
@@ -156,7 +156,7 @@ export function readPlace(value: unknown): Place | undefined {
       subratings: list(o.subratings, subrating),
       reviews: list(o.reviews, review),
       write_review: pageUrl(o.write_review),
-      location_string: text(o.location_string),
+      location_string: bounded(o.location_string),
       rating,
     };
   });
@@ -168,7 +168,7 @@ export function readPlaces(value: unknown): Place[] {
 
 export function readCities(value: unknown): City[] {
   return list(value, (item) => object(item, (o) => {
-    const name = text(o.name);
+    const name = bounded(o.name);
     return name === undefined ? undefined : { name };
   }));
 }

@@ -3,7 +3,8 @@ import { clamp } from '../catalogue/filters.ts';
 import { localisedText, MEDIA_TYPES } from '../catalogue/media.ts';
 import { MEDIACARRIER, PUBLICATIONS_FOLDER } from '../catalogue/constants.ts';
 import { AUDIO_SUBTITLE_LIMIT } from './constants.ts';
-import { displayTitle, field, firstText, serverImage, text, type MediaContext } from './mediaContext.ts';
+import { text } from '../platform/json.ts';
+import { displayTitle, field, firstText, serverImage, type MediaContext } from './mediaContext.ts';
 
 export const IMAGES_FOLDER = 'resource/images/';
 export const GAME_IMAGES_FOLDER = 'resource/images/games/';

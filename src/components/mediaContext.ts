@@ -1,5 +1,6 @@
 /** What the shared media components read besides their record: server addresses, the display language, texts. */
 import { localisedText, type LanguageKey } from '../catalogue/media.ts';
+import { text } from '../platform/json.ts';
 
 export interface MediaContext {
   /** The profile's API_URL, ending with "/". */
@@ -22,11 +23,6 @@ export interface MediaView {
   readonly isMobile: boolean;
   /** A desktop browser: an album's track list is part of the page. */
   readonly isDesktop: boolean;
-}
-
-/** A field's text; anything that is not a text reads as absent. */
-export function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** A record's field, whatever the record is. */

@@ -3,7 +3,8 @@ import { clamp } from '../catalogue/filters.ts';
 import { localisedText, MEDIA_TYPES } from '../catalogue/media.ts';
 import { SLIDE_HEADING_LIMIT } from './constants.ts';
 import { GAME_IMAGES_FOLDER, IMAGES_FOLDER } from './mediaBox.ts';
-import { displayTitle, field, firstText, serverImage, text, type MediaContext } from './mediaContext.ts';
+import { text } from '../platform/json.ts';
+import { displayTitle, field, firstText, serverImage, type MediaContext } from './mediaContext.ts';
 
 export const WATCH_NOW_KEY = 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW';
 export const READ_NOW_KEY = 'APPLICATION.ENTERTAINMENT.MEDIA.READNOW';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { depthWithin, parseJson } from './json.ts';
+import { depthWithin, parseJson, text } from './json.ts';
 
 const nested = (levels: number, inner = '1'): string => '{"a":'.repeat(levels) + inner + '}'.repeat(levels);
 
@@ -38,5 +38,22 @@ describe('depthWithin', () => {
 
   it('walks a very deep value without recursion', () => {
     expect(depthWithin(parseJson(nested(100_000)), 64)).toBe(false);
+  });
+});
+
+describe('text', () => {
+  it.each<[unknown, string | undefined]>([
+    ['Skyfall', 'Skyfall'],
+    ['', ''],
+    [2012, '2012'],
+    [4.5, '4.5'],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [{ toString: () => 'x' }, undefined],
+    [['a'], undefined],
+  ])('reads %o as %o, or as the fallback where it is absent', (value, expected) => {
+    expect(text(value)).toBe(expected);
+    expect(text(value, '')).toBe(expected ?? '');
   });
 });

@@ -59,3 +59,15 @@ export function mergeInto(target: Record<string, unknown>, source: object): void
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * A field of an untrusted record as text: a text as it is, a finite number written out; anything else reads as absent,
+ * or as `fallback` where one is given.
+ */
+export function text(value: unknown): string | undefined;
+export function text(value: unknown, fallback: string): string;
+export function text(value: unknown, fallback?: string): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}

@@ -5,6 +5,7 @@
 import { reactive, toRaw } from 'vue';
 import type { Clock } from '../platform/clock.ts';
 import type { EventBus } from '../platform/events.ts';
+import { text } from '../platform/json.ts';
 import type { Log } from '../platform/log.ts';
 import type { MediaSessionPort, Sound, SoundManager } from '../platform/sound.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
@@ -76,20 +77,20 @@ export class MediaPlayerService {
     const api = this.deps.apiUrl();
     const poster = typeof album.posterImage300x300 === 'string' && album.posterImage300x300 ? album.posterImage300x300 : DEFAULT_COVER;
     return {
-      album: text(album.title),
+      album: text(album.title, ''),
       artist: album.artist ?? '',
       cover: `${api}resource/images/${poster}`,
       duration: track.duration,
       id: this.getTrackId(album, track),
-      title: text(track.title),
+      title: text(track.title, ''),
       url: typeof track.filename === 'string' && track.filename
         ? api + track.filename
-        : `${api}audios_${titleKey(album.title)}_${text(track.trackNumber)}_${text(album.uuid)}.mp3`,
+        : `${api}audios_${titleKey(album.title)}_${text(track.trackNumber, '')}_${text(album.uuid, '')}.mp3`,
     };
   }
 
   getTrackId(album: AlbumRecord, track: TrackRecord): string {
-    return `${text(album.uuid)}_${text(track.trackNumber)}`;
+    return `${text(album.uuid, '')}_${text(track.trackNumber, '')}`;
   }
 
   addSong(album: AlbumRecord, position: number): void {
@@ -337,10 +338,6 @@ export class MediaPlayerService {
   }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** A stored entry as a track, or undefined when it cannot be one. */
 function readTrack(value: unknown): Track | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -348,5 +345,5 @@ function readTrack(value: unknown): Track | undefined {
   if (typeof v.id !== 'string' || typeof v.url !== 'string') return undefined;
   const artist = typeof v.artist === 'string' || Array.isArray(v.artist) ? (v.artist as Localised) : '';
   const duration = typeof v.duration === 'string' || typeof v.duration === 'number' ? v.duration : undefined;
-  return { album: text(v.album), artist, cover: text(v.cover), duration, id: v.id, title: text(v.title), url: v.url };
+  return { album: text(v.album, ''), artist, cover: text(v.cover, ''), duration, id: v.id, title: text(v.title, ''), url: v.url };
 }

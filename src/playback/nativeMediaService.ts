@@ -16,7 +16,8 @@ export class NativeMediaService {
     private readonly inflight: InflightService,
     private readonly apiUrl: () => string,
     /** The device folder of downloaded publications: the publication media type. */
-    private readonly publicationFolder: string,
+    /** The cache folder the publications are downloaded into (and the cache clearing empties). */
+    readonly publicationFolder: string,
     private readonly log: Log,
   ) {}
 

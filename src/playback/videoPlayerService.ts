@@ -6,6 +6,7 @@ import { reactive } from 'vue';
 import type { LanguageEntry } from '../shell/deployment.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { Unsubscribe } from '../platform/events.ts';
+import { text } from '../platform/json.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { Router } from '../platform/router.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
@@ -294,7 +295,7 @@ function posterAddress(record: Playable, type: PlayableType, api: string): strin
 
 /** A server value as one URL path segment: "/", "?" and "#" cannot change the address. */
 function segment(value: unknown): string {
-  return encodeURIComponent(text(value));
+  return encodeURIComponent(text(value, ''));
 }
 
 /** A relative path from the server, its segments encoded; undefined when a segment is empty, "." or "..". */
@@ -306,11 +307,7 @@ function pathBelow(path: string): string | undefined {
 /** A movie or About video by its uuid; an episode by the merged uuid, its season and its number. */
 function positionId(record: Playable, type: PlayableType): string {
   const r = record as MediaRecord;
-  return type === MEDIA_TYPES.tv ? `${text(r.uuid)}_${text(r.seasonNumber)}_${text(r.episodeNumber)}` : text(r.uuid);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return type === MEDIA_TYPES.tv ? `${text(r.uuid, '')}_${text(r.seasonNumber, '')}_${text(r.episodeNumber, '')}` : text(r.uuid, '');
 }
 
 function readPositions(stored: unknown): Map<string, SavedPosition> {

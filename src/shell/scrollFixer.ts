@@ -1,16 +1,11 @@
 /** Scroll views addressed by handle, and the fix that keeps drags inside one of them from moving the page. */
 import type { Clock } from '../platform/clock.ts';
 import type { Unsubscribe } from '../platform/events.ts';
+import type { ScrollRegistry, ScrollView } from '../platform/scroll.ts';
 
-export interface ScrollView {
-  /** From now on drags inside the view move only the view, never the page around it. */
-  containDrags(): void;
-  /** Back to the top, at once. */
-  scrollToTop(): void;
-}
 
 /** The scroll views of the screens on show; views register themselves by handle. */
-export class ScrollViews {
+export class ScrollViews implements ScrollRegistry {
   private readonly views = new Map<string, ScrollView>();
 
   register(handle: string, view: ScrollView): Unsubscribe {

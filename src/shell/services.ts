@@ -1,6 +1,5 @@
 /** The shell's services: application state, server connection, languages and the device services. */
-import { MEDIA_TYPES } from '../catalogue/media.ts';
-import { UpdateLoggingService } from '../catalogue/updateLoggingService.ts';
+import { UpdateLoggingService } from './updateLoggingService.ts';
 import { Registry } from '../platform/registry.ts';
 import type { Services } from '../services.ts';
 import { createAppState, type AppState } from './appState.ts';
@@ -88,7 +87,7 @@ export class ShellServices extends Registry {
     return this.once('scrollFixer', () => new ScrollFixer(this.scrollViews, this.s.platform.clock));
   }
 
-  /** The catalogues' update log, which the cache clearing wipes: here, so that it does not bring the catalogues along. */
+  /** The catalogues' update log, which the cache clearing wipes. */
   get updateLoggingService(): UpdateLoggingService {
     return this.once('updateLoggingService', () => new UpdateLoggingService(this.s.platform.store, this.s.platform.clock));
   }
@@ -106,7 +105,7 @@ export class ShellServices extends Registry {
         events: p.events,
         log: p.log,
         cacheFiles: p.native.cacheFiles,
-        publicationFolder: MEDIA_TYPES.publication,
+        publicationFolder: this.s.playback.nativeMediaService.publicationFolder,
       }),
     );
   }

@@ -1,9 +1,9 @@
 /** The `v-scroll-handle` behaviour: registers a scroll view under its handle for the scroll fixer. */
 import type { Directive } from 'vue';
 import type { Unsubscribe } from '../platform/events.ts';
-import type { ScrollViews } from '../shell/scrollFixer.ts';
+import type { ScrollRegistry } from '../platform/scroll.ts';
 
-export function scrollHandle(views: ScrollViews): Directive<HTMLElement, string> {
+export function scrollHandle(views: ScrollRegistry): Directive<HTMLElement, string> {
   const registered = new WeakMap<HTMLElement, Unsubscribe>();
   return {
     mounted(element, binding) {
