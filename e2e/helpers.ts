@@ -3,11 +3,11 @@
  * passenger's moves (pass the welcome cover, open a section, switch language), found by role and text.
  */
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { LANGUAGES, tr } from './strings.ts';
 
-export { expect };
+export { expect, LANGUAGES, tr };
 
 /**
  * Every test runs as its own demo client: a random `demo-client` cookie on its browser context, so the server's
@@ -99,23 +99,8 @@ export function visible(locator: Locator): Locator {
   return locator.locator('visible=true');
 }
 
-/** The short names of the string tables. */
-export const LANGUAGES = ['en', 'de', 'fr', 'ru', 'ch', 'ar', 'cs', 'kk', 'am'] as const;
-
 /** A text of the string tables in whichever language is shown. */
 const inAnyLanguage = (key: string): RegExp => new RegExp(`^(${LANGUAGES.map((short) => tr(short, key)).join('|')})$`);
-
-type Table = { [key: string]: string | Table };
-const tables = new Map<string, Table>();
-
-/** A text of a string table, as the client shows it (with its {{placeholders}} filled in). */
-export function tr(short: string, key: string, values: Record<string, string | number> = {}): string {
-  let table = tables.get(short);
-  if (!table) tables.set(short, (table = JSON.parse(readFileSync(new URL(`../assets/i18n/${short}/general.json`, import.meta.url), 'utf8')) as Table));
-  const text = key.split('.').reduce<string | Table | undefined>((node, part) => (typeof node === 'object' ? node[part] : undefined), table);
-  if (typeof text !== 'string') throw new Error(`no text ${key} in ${short}`);
-  return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => String(values[name] ?? whole));
-}
 
 /** The languages of the client by their short name, as the language list stores the choice. */
 const STORED_LANGUAGES: Record<string, { text: string; label: string }> = {
