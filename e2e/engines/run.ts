@@ -109,7 +109,7 @@ function report(results: WalkResult[], seconds: number): number {
   for (const k of KNOWN_FAILURES) {
     for (const engine of k.engines) {
       const steps = results.filter((r) => r.engine === engine).map((r) => r.steps.find((s) => s.step === k.step));
-      if (steps.length && steps.every((s) => s?.status === 'passed')) known.push(`${engine}: "${k.step}" passed in every walk; its entry in KNOWN_FAILURES can go`);
+      if (steps.length && steps.every((s) => s?.status === 'passed')) known.push(`${engine}: "${k.step}" passed in every walk of this run: once it does so run after run, its entry in KNOWN_FAILURES goes`);
     }
   }
   // The photo viewer is one box: every engine gives it the same height at the same size.
