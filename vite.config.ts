@@ -44,18 +44,6 @@ function copyAssets(): Plugin {
   };
 }
 
-/** Video.js's stylesheet carries its icon font inline, which the page's security policy refuses; it goes as a file. */
-function videoJsFontFile(): Plugin {
-  return {
-    name: 'velmora-videojs-font',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.endsWith('/video.js/dist/video-js.css')) return undefined;
-      return code.replace(/url\(data:application\/font-woff;[^)]*\)/, "url('video.js/dist/font/VideoJS.woff')");
-    },
-  };
-}
-
 /**
  * The stylesheet heads the page's files: it blocks the first paint, so it must not queue behind the scripts for one of
  * HTTP/1.1's six connections.
@@ -79,7 +67,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   // The icons and the web manifest, copied beside the page as they are.
   publicDir: 'public',
-  plugins: [vue(), copyAssets(), videoJsFontFile(), stylesheetFirst(), onboardBuild(loadDeployment)],
+  plugins: [vue(), copyAssets(), stylesheetFirst(), onboardBuild(loadDeployment)],
   define: {
     __DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(loadDeployment()),
     // Every view uses the Composition API; leave the Options API and the devtools hooks out of the build.

@@ -67,9 +67,11 @@ test.describe('motion and captions', () => {
     expect(movie, 'a demo movie with German captions').toBeDefined();
     await goTo(page, `/entertainment/movies/${movie!._id}`);
     await visible(page.getByRole('button', { name: tr('de', 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW') })).first().click();
+    const player = page.getByRole('dialog', { name: tr('de', 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') });
+    await expect.poll(() => page.evaluate(() => [...(document.querySelector('video')?.textTracks ?? [])].find((t) => t.mode === 'showing')?.language)).toBe('de');
     // The player's captions menu marks the track on show.
-    await expect(page.locator('.vjs-subs-caps-button .vjs-menu-item.vjs-selected')).toHaveText([/^Deutsch/]);
-    // Named, whether or not the bar stands on show (it fades while the film plays and nobody touches it).
-    await expect(page.locator('.vjs-control-bar').getByRole('button', { name: 'Vollbild', includeHidden: true })).toBeAttached();
+    await player.getByRole('button', { name: tr('de', 'APPLICATION.ENTERTAINMENT.MEDIA.CAPTIONS'), exact: true }).click();
+    await expect(player.getByRole('button', { pressed: true })).toHaveText('Deutsch');
+    await expect(player.getByRole('button', { name: 'Vollbild' })).toBeVisible();
   });
 });

@@ -14,33 +14,63 @@ async function firstOf(page: Page, type: 'movies' | 'audios'): Promise<Record> {
   return list[0]!;
 }
 
-/** The first movie (with captions, if asked) whose stream the server has. */
-async function playableMovie(page: Page, withCaptions = false): Promise<Record> {
+/** The movies (with captions, if asked) whose streams the server has. */
+async function playableMovies(page: Page, withCaptions = false): Promise<Record[]> {
   const list = (await (await page.request.get('/api/metadata/english/movies?1')).json()) as Record[];
+  const playable: Record[] = [];
   for (const movie of list.filter((m) => !withCaptions || m.captions?.length)) {
-    if ((await page.request.head(streamOf(movie) + '.mp4')).ok()) return movie;
+    if ((await page.request.head(streamOf(movie) + '.mp4')).ok()) playable.push(movie);
   }
-  throw new Error('no movie to play');
+  return playable;
 }
 
-/** The position of the open player's video, in seconds; -1 while there is none. */
-const videoTime = (page: Page): Promise<number> => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+async function playableMovie(page: Page, withCaptions = false): Promise<Record> {
+  const [movie] = await playableMovies(page, withCaptions);
+  if (!movie) throw new Error('no movie to play');
+  return movie;
+}
 
-/** Opens a movie's detail and taps Watch Now (in the language on show); waits until the video plays on. */
+/**
+ * Each video's position as the page itself reports it. Chromium counts a test's own look into the page (an evaluate,
+ * a locator) as a user's gesture, which would let a play() asked for long after the tap through; so between a tap
+ * and the film playing, the test only listens.
+ */
+async function followPositions(page: Page): Promise<{ playsOn: (what: string) => Promise<void> }> {
+  let latest = -1;
+  let waiter: (() => void) | undefined;
+  await page.exposeFunction('__videoPosition', (seconds: number) => {
+    latest = seconds;
+    if (latest > 0.5) waiter?.();
+  });
+  const listen = (): void => {
+    const report = (window as unknown as { __videoPosition: (s: number) => void }).__videoPosition;
+    document.addEventListener('timeupdate', (e) => void report((e.target as HTMLVideoElement).currentTime), true);
+  };
+  // On the page on show (before the tap), and on any page loaded later.
+  if (page.url().startsWith('http')) await page.evaluate(listen);
+  await page.addInitScript(listen);
+  return {
+    /** Waits until a new film's position passes half a second: it started from the tap alone. */
+    playsOn: async (what) => {
+      latest = -1;
+      const played = new Promise<void>((resolve) => (waiter = resolve));
+      const limit = new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`the film did not start by itself ${what}`)), 15_000));
+      await Promise.race([played, limit]);
+    },
+  };
+}
+
+const watchNow = (page: Page, short = 'en') => visible(page.getByRole('button', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW') })).first();
+const playerDialog = (page: Page, short = 'en') => page.getByRole('dialog', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') });
+
+/** Opens a movie's detail and taps Watch Now (in the language on show); waits until the video plays on, from the MP4. */
 async function watchMovie(page: Page, movie?: Record, short = 'en'): Promise<void> {
+  const positions = await followPositions(page);
   movie ??= await playableMovie(page);
   await goTo(page, `/entertainment/movies/${movie._id}`);
-  await visible(page.getByRole('button', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW') })).first().click();
-  await expect(page.getByRole('dialog', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') })).toBeVisible();
-  // When the kit arrives after the tap's user activation has run out (a slow phone, a loaded machine), the browser
-  // refuses to start the sound by itself and the player shows its play button: the passenger taps it.
-  const refused = () => page.evaluate(() => !!document.querySelector('video')?.paused);
-  const started = await expect.poll(() => videoTime(page), { timeout: 8_000 }).toBeGreaterThan(0).then(() => true, () => false);
-  if (!started && (await refused())) await page.locator('.vjs-big-play-button').click();
-  // Generous: the parallel run has several Chromiums decoding video at once.
-  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
-  const first = await videoTime(page);
-  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(first);
+  await watchNow(page, short).click();
+  await positions.playsOn('after Watch Now');
+  await expect(playerDialog(page, short)).toBeVisible();
   const source = await page.evaluate(() => document.querySelector('video')?.currentSrc);
   expect(source).toBe(new URL(streamOf(movie) + '.mp4', page.url()).href);
 }
@@ -79,10 +109,8 @@ test('in Arabic the exit control is named in Arabic only, and closes the player 
   const name = tr('ar', 'APPLICATION.ENTERTAINMENT.MEDIA.CLOSEPLAYER');
   // The bar fades while the film plays, but stays in the accessibility tree (with hidden parts counted, the aria-hidden
   // "X" would join the name).
-  const exit = player.locator('.vjs-control-bar').getByRole('button', { name, exact: true });
+  const exit = player.getByRole('group', { name: tr('ar', 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') }).getByRole('button', { name, exact: true });
   await expect(exit).toHaveAttribute('title', name);
-  await expect(player.locator('[title="ExitButton"]')).toHaveCount(0);
-  await expect(player.getByText('ExitButton', { exact: true })).toHaveCount(0);
   await expect(player.getByRole('button', { name: 'Done', exact: true })).toHaveAttribute('lang', 'en');
 
   await tabTo(page, exit);
@@ -153,12 +181,77 @@ test('the crew page\'s "close player" closes an open player', async ({ page, dem
   expect(await page.locator('video').count()).toBe(0);
 });
 
-test('captions beside a movie are offered in the player\'s captions menu', async ({ page }) => {
+test('captions beside a movie are offered in the player\'s captions menu, each by its own name', async ({ page }) => {
   await startOnMenu(page);
   const movie = await playableMovie(page, true);
   const vtt = await page.request.get(`${streamOf(movie)}.en.vtt`);
   expect([vtt.status(), vtt.headers()['content-type'], (await vtt.text()).startsWith('WEBVTT')]).toEqual([200, 'text/vtt; charset=utf-8', true]);
   await watchMovie(page, movie);
-  const menu = page.locator('.vjs-subs-caps-button');
-  await expect(menu.getByRole('menuitemradio', { name: /^(English|Deutsch)/, includeHidden: true })).toHaveCount(2);
+  const player = playerDialog(page);
+  await player.getByRole('button', { name: 'Captions', exact: true }).click();
+  const menu = player.getByRole('group', { name: 'Captions' });
+  await expect(menu.getByRole('button')).toHaveText(['Off', 'English', 'Deutsch']);
+  // Focus goes to the captions on show: those of the passenger's language.
+  await expect(menu.getByRole('button', { name: 'English' })).toBeFocused();
+  await expect(menu.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await menu.getByRole('button', { name: 'Deutsch' }).click();
+  await expect.poll(() => page.evaluate(() => [...(document.querySelector('video')?.textTracks ?? [])].find((t) => t.mode === 'showing')?.language)).toBe('de');
+  // The captions reach the video as the client's own bounded copy, not by the element's own fetch.
+  expect(await page.evaluate(() => [...document.querySelectorAll('video track')].map((t) => (t as HTMLTrackElement).src.slice(0, 5)))).toEqual(['blob:', 'blob:']);
+  await expect(player.getByRole('button', { name: 'Captions', exact: true })).toBeFocused();
+});
+
+test('Watch Now starts the film by itself at every moment: as the detail shows with the player\'s code on its way, once it is in, after "Done", after the exit control', async ({ page }) => {
+  // Chromium keeps its own autoplay policy here (the runner lifts nothing): only the tap lets the sound start.
+  const positions = await followPositions(page);
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/static/VideoPlayerView-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await startOnMenu(page);
+  const [movie, other] = await playableMovies(page);
+  const player = playerDialog(page);
+
+  await goTo(page, `/entertainment/movies/${movie!._id}`);
+  await watchNow(page).click();
+  release();
+  await positions.playsOn('with the player\'s code on its way');
+
+  await player.getByRole('button', { name: 'Done' }).click();
+  await expect(player).toBeHidden();
+  await watchNow(page).click();
+  await positions.playsOn('after "Done"');
+
+  await player.getByRole('button', { name: 'Close the player', exact: true }).click();
+  await expect(player).toBeHidden();
+  await watchNow(page).click();
+  await positions.playsOn('after the exit control');
+
+  await player.getByRole('button', { name: 'Done' }).click();
+  await goTo(page, `/entertainment/movies/${other!._id}`);
+  await watchNow(page).click();
+  await positions.playsOn('on another detail, the code in');
+  // Every source on the element, in order: an engine without H.264 takes the fallback.
+  expect(await page.evaluate(() => [...document.querySelectorAll('video source')].map((s) => (s as HTMLSourceElement).type))).toEqual(['video/mp4', 'video/ogg']);
+});
+
+test('a stream that hangs says "This video cannot be played." after a while, and "Try again" plays it', async ({ page }) => {
+  await startOnMenu(page);
+  const movie = await playableMovie(page);
+  let hang = true;
+  await page.route(`**${streamOf(movie)}.*`, async (route) => (hang ? undefined : route.continue()));
+  await goTo(page, `/entertainment/movies/${movie._id}`);
+  await page.clock.install();
+  await watchNow(page).click();
+  const player = playerDialog(page);
+  await expect(player).toBeVisible();
+  await page.clock.runFor(16_000);
+  await expect(player.getByRole('alert')).toHaveText(/This video cannot be played\./);
+  hang = false;
+  await page.clock.resume();
+  await player.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 15_000 }).toBeGreaterThan(0.3);
+  await expect(player.getByRole('alert')).toHaveCount(0);
 });

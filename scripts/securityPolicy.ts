@@ -29,7 +29,8 @@ export function contentSecurityPolicy({ content, connect }: PolicySources = { co
     "frame-ancestors 'none'",
     "style-src 'self'",
     `img-src ${own(content)}`,
-    `media-src ${own(content)}`,
+    // Caption files reach the video as blob addresses of the text the client fetched and bounded itself.
+    `media-src ${own(content)} blob:`,
     `connect-src ${own(connect)}`,
   ].join('; ');
 }

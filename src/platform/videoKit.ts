@@ -1,40 +1,37 @@
-/** The video player kit: a player made on a video element, with its control bar, captions menu and full screen. */
+/**
+ * The video player kit: the film's video element, made and started inside the passenger's tap, with what the
+ * player's own control bar drives on it (playback, volume, captions, full screen).
+ */
+import type { Unsubscribe } from './events.ts';
 
 export interface KitSource {
   src: string;
   type: string;
 }
 
+/** A captions file the client fetched itself (bounded), handed over as WebVTT text. */
 export interface KitCaptions {
-  src: string;
   srclang: string;
   label: string;
   /** Shown from the start (the passenger's language); the others wait in the captions menu. */
   shown: boolean;
+  text: string;
 }
 
-export interface KitOptions {
-  source: KitSource;
-  /** Offered in the captions menu; the one marked `shown` is on from the start. */
-  captions: readonly KitCaptions[];
-  /** The label of the exit control at the end of the control bar. */
-  exitLabel: string;
-  /** The accessible name of the exit control. */
-  exitName: string;
-  /** The exit control was used. */
-  onExit(): void;
-  /** What goes full screen, so that layers over the player stay on show; the kit's own element by default. */
-  fullscreenTarget?: unknown;
-  /** The short code of the passenger's language, which the kit's own controls speak where it knows it. */
-  language?: string;
+export interface VideoStart {
+  /** Every source in order on the element: an engine that cannot play the first takes the next. */
+  sources: readonly KitSource[];
   /** The picture shown until the first frame plays: the record's poster. */
   poster?: string;
 }
 
-export type KitEvent = 'playing' | 'pause' | 'timeupdate' | 'ended' | 'error' | 'tap';
+export type KitEvent = 'playing' | 'pause' | 'waiting' | 'timeupdate' | 'durationchange' | 'volumechange' | 'ended' | 'error' | 'fullscreenchange';
 
 export interface KitPlayer {
-  /** Starts playback; fails when the browser refuses or the source cannot play. */
+  /**
+   * Starts playback. Called inside a tap, so that the browser lets the sound start; fails with a "NotAllowedError"
+   * where the browser still refuses (no gesture, data saver).
+   */
   play(): Promise<void>;
   pause(): void;
   paused(): boolean;
@@ -43,33 +40,29 @@ export interface KitPlayer {
   seek(seconds: number): void;
   /** Seconds; undefined until known. */
   duration(): number | undefined;
-  /** May be refused by the browser (no recent tap); a refusal is ignored. */
-  requestFullscreen(): void;
+  /** 0 to 1. */
+  volume(): number;
+  setVolume(volume: number): void;
+  muted(): boolean;
+  setMuted(muted: boolean): void;
+  /** Fetches the sources again (after a stall or an error), going on from `seconds`; playback waits for play(). */
+  reload(seconds: number): void;
+  /** Moves the element into the player's view; playback goes on, the stream is not requested again. */
+  mount(host: unknown): void;
+  addCaptions(tracks: readonly KitCaptions[]): void;
+  /** The captions on show, by short code; undefined hides them all. */
+  showCaptions(srclang: string | undefined): void;
+  /** `target` goes full screen with its layers; where elements cannot (iPhone), the video's own full screen. Refusals are ignored. */
+  requestFullscreen(target: unknown): void;
   exitFullscreen(): void;
   isFullscreen(): boolean;
-  /** A kit event; "tap" is a touch on the video picture. Returns the unsubscribe function. */
-  on(event: KitEvent, handler: () => void): () => void;
-  /** Frees the player and its element. */
+  /** Returns the unsubscribe function; "error" comes once the last source has failed. */
+  on(event: KitEvent, handler: () => void): Unsubscribe;
+  /** Stops the stream and removes the element and its captions. */
   destroy(): void;
 }
 
 export interface VideoKit {
-  /** Makes the player inside an element of the page, on the video element prepared there, or on one of its own. */
-  create(host: unknown, options: KitOptions): KitPlayer;
+  /** Makes the video element (not yet in the page) with every source, its poster, fetching only the stream's header. */
+  prepare(video: VideoStart): KitPlayer;
 }
-
-/** Loads the kit: its code arrives only when a video opens. */
-export type LoadVideoKit = () => Promise<VideoKit>;
-
-/** The video the player opens with, prepared before the kit arrives. */
-export interface VideoStart {
-  source: KitSource;
-  captions: readonly KitCaptions[];
-  poster?: string;
-}
-
-/**
- * Puts the video element in the host, its poster on show, and starts fetching the stream while the kit's code is
- * still on its way; the kit's `create` then takes the element over, without loading again.
- */
-export type PrepareVideo = (host: unknown, video: VideoStart) => void;

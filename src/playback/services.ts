@@ -2,8 +2,7 @@
 import { defineAsyncComponent } from 'vue';
 import { MEDIA_TYPES } from '../catalogue/media.ts';
 import { Registry } from '../platform/registry.ts';
-import type { LoadVideoKit, PrepareVideo } from '../platform/videoKit.ts';
-import { prepareVideo } from '../platform/web/videoElement.ts';
+import { elementVideoKit } from '../platform/web/elementVideoKit.ts';
 import { HowlerSounds, webMediaSession } from '../platform/web/howlerSound.ts';
 import { SocketIoClient } from '../platform/web/socketIoClient.ts';
 import type { Services } from '../services.ts';
@@ -17,9 +16,10 @@ import { VideoPlayerService } from './videoPlayerService.ts';
 const loadPlayerView = () => import('./views/VideoPlayerView.vue');
 const VideoPlayerView = defineAsyncComponent(loadPlayerView);
 
-export class PlaybackServices extends Registry {
-  private kit: ReturnType<LoadVideoKit> | undefined;
+/** The messaging socket waits this long for the first frame of the first film, so that it never shares the link with the film's start. */
+const SOCKET_AFTER_START_MS = 5000;
 
+export class PlaybackServices extends Registry {
   constructor(private readonly s: Services) {
     super();
   }
@@ -33,20 +33,6 @@ export class PlaybackServices extends Registry {
       new NativeMediaService(this.s.platform.native, this.inflightService, this.s.apiUrl, MEDIA_TYPES.publication, this.s.platform.log),
     );
   }
-
-  readonly prepareVideo: PrepareVideo = prepareVideo;
-
-  /** The video player kit's chunk, fetched when the first video opens and kept (a failed fetch is tried again). */
-  readonly loadVideoKit: LoadVideoKit = () => {
-    this.kit ??= import('../platform/web/videoJsKit.ts').then(
-      (module) => module.videoKit,
-      (error: unknown) => {
-        this.kit = undefined;
-        throw error;
-      },
-    );
-    return this.kit;
-  };
 
   get videoPlayerService(): VideoPlayerService {
     const { platform: p, shell, deployment, translator } = this.s;
@@ -63,19 +49,22 @@ export class PlaybackServices extends Registry {
         languages: deployment.LANGUAGES,
         displayLanguage: () => shell.languageSelectionService.getCurrentLanguage()?.short,
         trackEvent: this.s.analytics.trackEvent,
+        kit: elementVideoKit,
         openPlayerView: () => {
-          // The kit's chunk loads beside the view's, not after it.
-          void this.loadVideoKit().catch(() => undefined);
           const label = translator.t('APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER');
           return modalPlayerView(p.popups, VideoPlayerView, label, () => this.videoPlayerService.closePlayer());
         },
-        // The one command acts on the in-app player, so the connection opens with the first one.
-        onPlayerViewCreated: () => this.messagingService.connectSocket(),
-        prefetchPlayerView: () =>
-          void p.window.whenIdle().then(() => {
-            void loadPlayerView().catch(() => undefined);
-            void this.loadVideoKit().catch(() => undefined);
-          }),
+        // The one command acts on the in-app player, so the connection opens with the first one, once its film has
+        // started (or failed to).
+        onPlayerViewCreated: (video) => {
+          const connect = (): void => {
+            off?.();
+            this.messagingService.connectSocket();
+          };
+          const off = video?.on('playing', connect);
+          p.clock.after(SOCKET_AFTER_START_MS, connect);
+        },
+        prefetchPlayerView: () => void p.window.whenIdle().then(() => loadPlayerView().catch(() => undefined)),
       }),
     );
   }

@@ -1,89 +1,60 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
-import type { KitEvent, KitOptions, KitPlayer } from '../platform/videoKit.ts';
-import { VideoLegacyController } from './videoLegacyController.ts';
-import type { VideoEntry } from './videoPlayerService.ts';
-
-/** A kit player that keeps its state in fields, as far as the controller can see it. */
-class FakeKitPlayer implements KitPlayer {
-  time = 0;
-  isPaused = true;
-  destroyed = false;
-  fullscreenRequests = 0;
-  length: number | undefined = 600;
-  readonly handlers = new Map<KitEvent, Set<() => void>>();
-  constructor(readonly options: KitOptions) {}
-  play = async () => void (this.isPaused = false);
-  pause = () => void (this.isPaused = true);
-  paused = () => this.isPaused;
-  currentTime = () => this.time;
-  seek = (s: number) => void (this.time = Math.max(0, s));
-  duration = () => this.length;
-  requestFullscreen = () => void this.fullscreenRequests++;
-  exitFullscreen = () => undefined;
-  isFullscreen = () => false;
-  on(event: KitEvent, handler: () => void) {
-    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
-    this.handlers.get(event)!.add(handler);
-    return () => void this.handlers.get(event)!.delete(handler);
-  }
-  fire(event: KitEvent) {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) handler();
-  }
-  destroy = () => void (this.destroyed = true);
-}
+import { FakeKitPlayer } from '../platform/fake/fakeVideoKit.ts';
+import { STALL_MS, VideoLegacyController } from './videoLegacyController.ts';
+import type { VideoEntry, VideoOpening } from './videoPlayerService.ts';
 
 const ENTRY: VideoEntry = {
   id: 'm1',
   sources: [{ src: 'http://portal.test/web/movies_a_m1.mp4', type: 'video/mp4' }, { src: 'http://portal.test/web/movies_a_m1.ogv', type: 'video/ogg' }],
-  captions: [],
-  poster: 'http://portal.test/images/movies_a_300x450.webp',
+  captions: [
+    { src: 'http://portal.test/web/movies_a_m1.en.vtt', srclang: 'en', label: 'English', shown: false },
+    { src: 'http://portal.test/web/movies_a_m1.de.vtt', srclang: 'de', label: 'Deutsch', shown: true },
+  ],
 };
 
 let p: FakePlatform;
-let player: FakeKitPlayer | undefined;
+let player: FakeKitPlayer;
 let calls: string[];
 let saved: Map<string, { at: number; duration: number | undefined }>;
-let resumeAt: number | undefined;
 let said: string[];
-/** The videos prepared before the kit: address and poster. */
-let prepared: { src: string; poster: string | undefined }[];
+let captionFiles: Record<string, Promise<string>>;
+let rtl: boolean;
 
-function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; kit?: 'fails' } = {}): VideoLegacyController {
-  const ctl = new VideoLegacyController({
+/** The player as the service hands it over: the video made in the tap, started there unless a position is offered. */
+function controller(options: { media?: VideoEntry[]; tapToggles?: boolean; resumeAt?: number; opening?: 'none'; refused?: boolean } = {}): VideoLegacyController {
+  player = new FakeKitPlayer({ sources: ENTRY.sources });
+  player.refuse = options.refused ?? false;
+  let opening: VideoOpening | undefined = options.resumeAt === undefined ? { video: player, start: player.play() } : { video: player, resumeAt: options.resumeAt };
+  if (options.opening === 'none') opening = undefined;
+  return new VideoLegacyController({
     media: options.media ?? [ENTRY],
+    opening,
     service: {
       closePlayer: () => void calls.push('closePlayer'),
-      resumePosition: () => resumeAt,
       savePlaybackPosition: (id, at, duration) => void saved.set(id, { at, duration }),
       forgetPlaybackPosition: (id) => void saved.delete(id),
     },
-    prepareVideo: (_host, video) => void prepared.push({ src: video.source.src, poster: video.poster }),
-    loadKit: async () => {
-      if (options.kit === 'fails') throw new Error('chunk did not load');
-      return { create: (_element, kitOptions) => (player = new FakeKitPlayer(kitOptions)) };
-    },
+    loadCaptions: (src) => captionFiles[src] ?? Promise.reject(new Error('timeout')),
     events: p.events,
     clock: p.clock,
     router: p.router,
     tapToggles: options.tapToggles ?? false,
+    rightToLeft: () => rtl,
     t: (key) => `t(${key})`,
     announce: (text) => void said.push(text),
-    language: () => 'de',
     log: p.log,
   });
-  return ctl;
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   p = fakePlatform({ states: [{ name: 'elsewhere', url: '/elsewhere' }] });
-  player = undefined;
   calls = [];
   said = [];
-  prepared = [];
   saved = new Map();
-  resumeAt = undefined;
+  rtl = false;
+  captionFiles = {};
   for (const name of ['video-playing', 'video-closing', 'player-closed-with-exit-button'] as const) p.events.on(name, () => void calls.push(name));
 });
 afterEach(() => vi.useRealTimers());
@@ -91,46 +62,149 @@ afterEach(() => vi.useRealTimers());
 const remote = (action: string) => p.events.emit('controller-clicked-player', { action });
 
 describe('start', () => {
-  it('plays the first source only, announces it, and asks for full screen 1000 ms later', async () => {
+  it('takes over the video started in the tap without starting it again, announces it, and asks for full screen 1000 ms later', async () => {
     const ctl = controller();
-    const started = ctl.start({});
-    // The stream is on its way before the kit's code arrives.
-    expect([prepared, player]).toEqual([[{ src: ENTRY.sources[0]!.src, poster: ENTRY.poster }], undefined]);
-    await started;
-    expect([player!.options.source, player!.isPaused, ctl.playing, calls]).toEqual([ENTRY.sources[0], false, true, ['video-playing']]);
-    expect([player!.options.exitLabel, player!.options.language, player!.options.poster]).toEqual(['X', 'de', ENTRY.poster]);
+    const host = {};
+    ctl.start(host, 'root');
+    expect([player.host, player.plays, player.reloads, ctl.state.phase, ctl.playing, calls]).toEqual([host, 1, [], 'playing', true, ['video-playing']]);
     await vi.advanceTimersByTimeAsync(999);
-    expect(player!.fullscreenRequests).toBe(0);
+    expect(player.fullscreenRequests).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(player!.fullscreenRequests).toBe(1);
+    expect(player.fullscreenRequests).toBe(1);
+    ctl.closePlayer();
+  });
+
+  it('a start the browser refused shows one play control, which starts the film; nothing is stuck', async () => {
+    const ctl = controller({ refused: true });
+    ctl.start({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ctl.state.phase, ctl.state.refused, ctl.state.waiting]).toEqual(['playing', true, false]);
+    player.refuse = false;
+    ctl.togglePlay();
+    player.fire('playing');
+    expect([player.isPaused, ctl.state.refused]).toEqual([false, false]);
+    ctl.closePlayer();
   });
 
   it.each([
-    ['an entry without a source', { media: [{ ...ENTRY, sources: [] }] }, undefined],
-    ['a kit that does not load', { kit: 'fails' as const }, undefined],
-    ['a source the browser cannot play', {}, 'error' as const],
-  ])('%s says so in the player and closes cleanly with "Done"', async (_case, options, event) => {
+    ['an entry without a source', { opening: 'none' as const }, undefined, false],
+    ['a source the browser cannot play', {}, 'error' as const, true],
+  ])('%s says so in the player and closes cleanly with "Done"', async (_case, options, event, canRetry) => {
     const ctl = controller(options);
-    await ctl.start({});
-    if (event) player!.fire(event);
-    expect(ctl.state).toMatchObject({ phase: 'failed', error: 't(APPLICATION.ENTERTAINMENT.MEDIA.VIDEOERROR)' });
+    ctl.start({});
+    if (event) player.fire(event);
+    expect([ctl.state.phase, ctl.state.error, ctl.canRetry]).toEqual(['failed', 't(APPLICATION.ENTERTAINMENT.MEDIA.VIDEOERROR)', canRetry]);
     ctl.closePlayer();
     expect(calls.filter((c) => c !== 'video-playing')).toEqual(['video-closing', 'closePlayer']);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('offers a saved position: "Resume" goes on from it, "Start over" from the beginning', async () => {
-    resumeAt = 75_000;
-    const ctl = controller();
-    await ctl.start({});
-    expect([ctl.state.phase, ctl.state.resumeAt, calls]).toEqual(['offer', 75_000, []]);
+  it('offers a saved position: "Resume" goes on from it, "Start over" from the beginning, each playing in its own tap', async () => {
+    const ctl = controller({ resumeAt: 75_000 });
+    ctl.start({});
+    expect([ctl.state.phase, ctl.state.resumeAt, player.plays, calls]).toEqual(['offer', 75_000, 0, []]);
     ctl.resume();
-    expect([player!.time, ctl.state.phase, calls]).toEqual([75, 'playing', ['video-playing']]);
+    expect([player.time, player.plays, ctl.state.phase, calls]).toEqual([75, 1, 'playing', ['video-playing']]);
+    ctl.closePlayer();
 
-    const again = controller();
-    await again.start({});
+    const again = controller({ resumeAt: 75_000 });
+    again.start({});
     again.startOver();
-    expect([player!.time, player!.isPaused]).toEqual([0, false]);
+    expect([player.time, player.isPaused]).toEqual([0, false]);
+    again.closePlayer();
+  });
+});
+
+describe('a stream that stalls', () => {
+  it('a hung or trickling stream says it cannot be played after STALL_MS, and "Try again" fetches it again from where it stood', async () => {
+    const ctl = controller();
+    ctl.start({});
+    player.time = 12;
+    player.fire('timeupdate');
+    await vi.advanceTimersByTimeAsync(STALL_MS - 1000);
+    expect(ctl.state.phase).toBe('playing');
+    // A stream that moves on is no stall, however slowly.
+    player.time = 12.5;
+    await vi.advanceTimersByTimeAsync(STALL_MS - 1000);
+    expect(ctl.state.phase).toBe('playing');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([ctl.state.phase, ctl.state.error, saved.get('m1')?.at]).toEqual(['failed', 't(APPLICATION.ENTERTAINMENT.MEDIA.VIDEOERROR)', 12_500]);
+    ctl.retry();
+    expect([player.reloads, player.plays, ctl.state.phase]).toEqual([[12], 2, 'playing']);
+    ctl.closePlayer();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a film the passenger paused, or a refused start, is no stall', async () => {
+    const ctl = controller();
+    ctl.start({});
+    player.pause();
+    await vi.advanceTimersByTimeAsync(STALL_MS * 3);
+    expect(ctl.state.phase).toBe('playing');
+    ctl.closePlayer();
+  });
+});
+
+describe('captions', () => {
+  it('are fetched through the client\'s bounds and handed over as text; one that fails is left out of the menu', async () => {
+    captionFiles[ENTRY.captions[1]!.src] = Promise.resolve('WEBVTT\n\n00:01.000 --> 00:02.000\nHallo\n');
+    const ctl = controller();
+    ctl.start({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(player.captions).toEqual([{ srclang: 'de', label: 'Deutsch', shown: true, text: 'WEBVTT\n\n00:01.000 --> 00:02.000\nHallo\n' }]);
+    expect([ctl.state.captions, ctl.state.shownCaptions]).toEqual([[{ srclang: 'de', label: 'Deutsch' }], 'de']);
+    ctl.toggleCaptionsMenu();
+    ctl.chooseCaptions(undefined);
+    expect([player.shownCaptions, ctl.state.shownCaptions, ctl.state.captionsMenu]).toEqual([undefined, undefined, false]);
+    // "c" brings the last ones back, and hides them again.
+    expect(ctl.key('c', 'other')).toBe(true);
+    expect(player.shownCaptions).toBe('de');
+    ctl.key('c', 'other');
+    expect(player.shownCaptions).toBeUndefined();
+    ctl.closePlayer();
+  });
+
+  it('that arrive after the player closed are not handed over', async () => {
+    let answer = (_text: string): void => undefined;
+    captionFiles[ENTRY.captions[0]!.src] = new Promise((resolve) => (answer = resolve));
+    const ctl = controller();
+    ctl.start({});
+    ctl.closePlayer();
+    answer('WEBVTT\n');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(player.captions).toEqual([]);
+  });
+});
+
+describe('the keyboard', () => {
+  it.each<[string, string, 'button' | 'range' | 'other', boolean, (pl: FakeKitPlayer) => unknown, unknown]>([
+    ['space pauses', ' ', 'other', true, (pl) => pl.isPaused, true],
+    ['space on a button is the button\'s', ' ', 'button', false, (pl) => pl.isPaused, false],
+    ['"k" pauses, on a button too', 'k', 'button', true, (pl) => pl.isPaused, true],
+    ['the right arrow moves 5 s on', 'ArrowRight', 'other', true, (pl) => pl.time, 105],
+    ['the left arrow moves 5 s back', 'ArrowLeft', 'other', true, (pl) => pl.time, 95],
+    ['arrows on the position slider are the slider\'s', 'ArrowRight', 'range', false, (pl) => pl.time, 100],
+    ['the down arrow turns the sound down', 'ArrowDown', 'other', true, (pl) => pl.level, 0.9],
+    ['"f" goes full screen', 'f', 'other', true, (pl) => pl.fullscreen, true],
+    ['"m" mutes', 'm', 'other', true, (pl) => pl.isMuted, true],
+    ['other keys are left alone', 'x', 'other', false, (pl) => [pl.isPaused, pl.time], [false, 100]],
+  ])('%s', (_case, key, target, used, read, expected) => {
+    const ctl = controller();
+    ctl.start({});
+    player.time = 100;
+    expect(ctl.key(key, target)).toBe(used);
+    expect(read(player)).toEqual(expected);
+    ctl.closePlayer();
+  });
+
+  it('in right to left the arrows follow the mirrored bar', () => {
+    rtl = true;
+    const ctl = controller();
+    ctl.start({});
+    player.time = 100;
+    ctl.key('ArrowRight', 'other');
+    expect(player.time).toBe(95);
+    ctl.closePlayer();
   });
 });
 
@@ -138,109 +212,102 @@ describe('the remote control', () => {
   it.each<[string, string[], number, boolean]>([
     ['PLAY/PAUSE pauses, then plays and announces', ['PLAY/PAUSE', 'PLAY/PAUSE'], 100, false],
     ['FORWARD twice moves 20 s on', ['FORWARD', 'FORWARD'], 120, false],
-    ['BACKWARD moves 10 s back, not before the start', ['BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD', 'BACKWARD'], 0, false],
+    ['BACKWARD moves 10 s back, not before the start', Array<string>(11).fill('BACKWARD'), 0, false],
     ['other actions are ignored', ['play/pause', 'STOP'], 100, false],
-  ])('%s', async (_case, actions, time, paused) => {
+  ])('%s', (_case, actions, time, paused) => {
     const ctl = controller();
-    await ctl.start({});
-    player!.time = 100;
+    ctl.start({});
+    player.time = 100;
     for (const action of actions) remote(action);
-    expect([player!.time, player!.isPaused, ctl.playing]).toEqual([time, paused, true]);
+    expect([player.time, player.isPaused, ctl.playing]).toEqual([time, paused, true]);
     expect(calls.filter((c) => c === 'video-playing')).toHaveLength(actions[0] === 'PLAY/PAUSE' ? 2 : 1);
+    ctl.closePlayer();
   });
 
   it('BREAK closes as the exit button does, without its own announcement, and later commands do nothing', async () => {
     const ctl = controller();
-    await ctl.start({});
+    ctl.start({});
     remote('BREAK');
-    expect([calls, player!.destroyed]).toEqual([['video-playing', 'video-closing', 'closePlayer'], false]);
+    expect([calls, player.destroyed]).toEqual([['video-playing', 'video-closing', 'closePlayer'], false]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(player!.destroyed).toBe(true);
+    expect(player.destroyed).toBe(true);
     remote('PLAY/PAUSE');
     remote('BREAK');
-    expect([player!.isPaused, calls.length, vi.getTimerCount(), p.events.listenerCount('controller-clicked-player')]).toEqual([false, 3, 0, 0]);
-    void ctl;
+    expect([player.isPaused, calls.length, vi.getTimerCount(), p.events.listenerCount('controller-clicked-player'), ctl.state.phase]).toEqual([false, 3, 0, 0, 'closed']);
   });
 });
 
 describe('closing', () => {
-  it('the exit button: announced, view removed, then its own announcement; the kit player goes on the next turn', async () => {
+  it('the exit button: announced, view removed, then its own announcement; the video goes on the next turn', async () => {
     const ctl = controller();
-    await ctl.start({});
-    player!.options.onExit();
+    ctl.start({});
+    ctl.exit();
     expect(calls).toEqual(['video-playing', 'video-closing', 'closePlayer', 'player-closed-with-exit-button']);
-    expect(player!.destroyed).toBe(false);
+    expect(player.destroyed).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect([player!.destroyed, ctl.state.phase]).toEqual([true, 'closed']);
+    expect([player.destroyed, ctl.state.phase]).toEqual([true, 'closed']);
   });
 
-  it('"Done" and a screen change: announced once, the kit player destroyed at once, the view removed', async () => {
+  it('"Done" and a screen change: announced once, the video destroyed at once, the view removed', async () => {
     const ctl = controller();
-    await ctl.start({});
+    ctl.start({});
     ctl.closePlayer();
-    expect([calls, player!.destroyed]).toEqual([['video-playing', 'video-closing', 'closePlayer'], true]);
+    expect([calls, player.destroyed]).toEqual([['video-playing', 'video-closing', 'closePlayer'], true]);
     await p.router.go('elsewhere');
     ctl.dispose();
     expect(calls.filter((c) => c === 'video-closing')).toHaveLength(1);
 
-    const other = controller();
-    await other.start({});
+    controller().start({});
     await p.router.go('elsewhere');
     expect(calls.filter((c) => c === 'video-closing')).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('a view removed from outside ends the player and brings the audio bar back', async () => {
+  it('a view removed from outside ends the player and brings the audio bar back', () => {
     const ctl = controller();
-    await ctl.start({});
+    ctl.start({});
     ctl.dispose();
-    expect([calls, player!.destroyed, vi.getTimerCount()]).toEqual([['video-playing', 'video-closing'], true, 0]);
-  });
-
-  it('closing before the kit has loaded makes no player', async () => {
-    const ctl = controller();
-    const started = ctl.start({});
-    ctl.closePlayer();
-    await started;
-    expect(player).toBeUndefined();
+    expect([calls, player.destroyed, vi.getTimerCount()]).toEqual([['video-playing', 'video-closing'], true, 0]);
   });
 });
 
 describe('taps and positions', () => {
-  it('a tap on a phone while playing pauses without an announcement; a remote PLAY/PAUSE then still pauses', async () => {
+  it('a tap on a phone while playing pauses without an announcement; a remote PLAY/PAUSE then still pauses', () => {
     const ctl = controller({ tapToggles: true });
-    await ctl.start({});
-    player!.fire('tap');
-    expect([player!.isPaused, ctl.playing, calls]).toEqual([true, true, ['video-playing']]);
-    player!.fire('tap');
-    expect([player!.isPaused, player!.fullscreenRequests]).toEqual([false, 1]);
+    ctl.start({});
+    ctl.tapPicture();
+    expect([player.isPaused, ctl.playing, calls]).toEqual([true, true, ['video-playing']]);
+    ctl.tapPicture();
+    expect([player.isPaused, player.fullscreenRequests]).toEqual([false, 1]);
     remote('PLAY/PAUSE');
-    expect([player!.isPaused, ctl.playing]).toEqual([true, false]);
+    expect([player.isPaused, ctl.playing]).toEqual([true, false]);
+    ctl.closePlayer();
   });
 
-  it('taps do nothing elsewhere', async () => {
+  it('taps do nothing elsewhere', () => {
     const ctl = controller();
-    await ctl.start({});
-    expect(player!.handlers.get('tap')).toBeUndefined();
-    void ctl;
+    ctl.start({});
+    ctl.tapPicture();
+    expect(player.isPaused).toBe(false);
+    ctl.closePlayer();
   });
 
   it('saves the position at most every 5 s while playing, at once on pause and close, and forgets it at the end', async () => {
     const ctl = controller();
-    await ctl.start({});
+    ctl.start({});
     for (const t of [1, 2, 3]) {
-      player!.time = t;
-      player!.fire('timeupdate');
+      player.time = t;
+      player.fire('timeupdate');
     }
-    expect(saved.get('m1')).toEqual({ at: 1000, duration: 600_000 });
+    expect([saved.get('m1'), ctl.state.time]).toEqual([{ at: 1000, duration: 600_000 }, 3]);
     await vi.advanceTimersByTimeAsync(5000);
-    player!.time = 6;
-    player!.fire('timeupdate');
+    player.time = 6;
+    player.fire('timeupdate');
     expect(saved.get('m1')?.at).toBe(6000);
-    player!.time = 7;
-    player!.fire('pause');
+    player.time = 7;
+    player.fire('pause');
     expect(saved.get('m1')?.at).toBe(7000);
-    player!.fire('ended');
+    player.fire('ended');
     expect(saved.has('m1')).toBe(false);
     ctl.closePlayer();
     expect(saved.has('m1')).toBe(false);
@@ -248,11 +315,12 @@ describe('taps and positions', () => {
 });
 
 describe('announcements', () => {
-  it('says playing, paused and finished once per change, not again after a stall', async () => {
+  it('says playing, paused and finished once per change, not again after a stall', () => {
     const ctl = controller();
-    await ctl.start({});
-    for (const event of ['playing', 'playing', 'pause', 'playing', 'pause', 'ended'] as const) player!.fire(event);
+    ctl.start({});
+    for (const event of ['playing', 'playing', 'pause', 'playing', 'pause', 'ended'] as const) player.fire(event);
     const key = (k: string) => `t(APPLICATION.ENTERTAINMENT.PLAYER.${k})`;
     expect(said).toEqual([key('PLAYING'), key('PAUSED'), key('PLAYING'), key('PAUSED'), key('ENDED')]);
+    ctl.closePlayer();
   });
 });

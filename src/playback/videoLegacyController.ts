@@ -1,7 +1,8 @@
 /**
- * The in-app video player: starts the first source of the video handed over, asks for full screen, offers to resume
- * a saved position, answers the remote control, saves the position as it plays, and closes in the two orders
- * ("Done" or a screen change; the exit button or a remote "BREAK").
+ * The in-app video player: takes over the video started in the tap, draws its control bar (play, position, sound,
+ * captions, full screen, exit), asks for full screen, offers to resume a saved position, answers the remote control
+ * and the keyboard, saves the position as it plays, gives up on a stalled stream with a retry, and closes in the two
+ * orders ("Done" or a screen change; the exit button or a remote "BREAK").
  */
 import { reactive } from 'vue';
 import type { PlayerCommand } from '../platform/appEvents.ts';
@@ -9,99 +10,108 @@ import type { Clock } from '../platform/clock.ts';
 import type { EventBus } from '../platform/events.ts';
 import type { Log } from '../platform/log.ts';
 import type { Router } from '../platform/router.ts';
-import type { KitPlayer, LoadVideoKit, PrepareVideo } from '../platform/videoKit.ts';
+import type { KitCaptions, KitPlayer } from '../platform/videoKit.ts';
 import { Controller } from '../ui/screenController.ts';
-import type { VideoEntry, VideoPlayerService } from './videoPlayerService.ts';
+import type { CaptionTrack, VideoEntry, VideoOpening, VideoPlayerService } from './videoPlayerService.ts';
 import { PLAYER_KEYS } from './audioPlayerController.ts';
 
 export const FULLSCREEN_DELAY_MS = 1000;
 /** How far "FORWARD" and "BACKWARD" move, in seconds. */
 export const SKIP_S = 10;
+/** How far the arrow keys move, in seconds, and change the volume. */
+export const KEY_SKIP_S = 5;
+export const KEY_VOLUME_STEP = 0.1;
 /** The playback position is saved at most this often while the video plays. */
 export const POSITION_SAVE_MS = 5000;
+/** A stream that has not moved on for this long while it should play (hung or trickling) is given up, with a retry. */
+export const STALL_MS = 15_000;
+const STALL_CHECK_MS = 1000;
 export const EXIT_LABEL = 'X';
 export const VIDEO_ERROR_KEY = 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOERROR';
 
 export type PlayerPhase = 'starting' | 'offer' | 'playing' | 'failed' | 'closed';
+/** What a key press landed on: a button and a range answer some keys themselves. */
+export type KeyTarget = 'button' | 'range' | 'other';
+
+export interface CaptionChoice {
+  srclang: string;
+  label: string;
+}
 
 export interface VideoLegacyDeps {
   /** The video list handed over (`currentMedia`), read once. */
   media: readonly VideoEntry[];
-  service: Pick<VideoPlayerService, 'closePlayer' | 'resumePosition' | 'savePlaybackPosition' | 'forgetPlaybackPosition'>;
-  loadKit: LoadVideoKit;
-  prepareVideo: PrepareVideo;
+  /** The video made in the tap (`takeOpening` of the service). */
+  opening: VideoOpening | undefined;
+  service: Pick<VideoPlayerService, 'closePlayer' | 'savePlaybackPosition' | 'forgetPlaybackPosition'>;
+  /** A captions file as bounded WebVTT text; fails on a time-out, a file too large or one that is not WebVTT. */
+  loadCaptions: (src: string) => Promise<string>;
   events: EventBus;
   clock: Clock;
   router: Pick<Router, 'onChange'>;
   /** iPad, iPhone and Android: a tap on the picture plays or pauses. */
   tapToggles: boolean;
+  /** The bar runs right to left: the arrow keys follow it. */
+  rightToLeft: () => boolean;
   t: (key: string) => string;
   /** Says the player's changes through the shell's live region. */
   announce: (text: string) => void;
-  /** The short code of the passenger's language. */
-  language: () => string | undefined;
   log: Log;
 }
 
 export class VideoLegacyController extends Controller {
-  readonly state = reactive<{ phase: PlayerPhase; resumeAt: number | undefined; error: string }>({ phase: 'starting', resumeAt: undefined, error: '' });
+  readonly state = reactive({
+    phase: 'starting' as PlayerPhase,
+    resumeAt: undefined as number | undefined,
+    error: '',
+    /** The browser would not start the film by itself: one play control is on show. */
+    refused: false,
+    /** The stream is on its way (before the first frame, or after a stall). */
+    waiting: true,
+    paused: true,
+    /** Seconds. */
+    time: 0,
+    duration: undefined as number | undefined,
+    muted: false,
+    fullscreen: false,
+    captions: [] as CaptionChoice[],
+    /** The short code of the captions on show. */
+    shownCaptions: undefined as string | undefined,
+    captionsMenu: false,
+  });
   /** Set by the player's own play requests, cleared by its own pause requests. */
   playing = false;
-  private player: KitPlayer | undefined;
+  private readonly video: KitPlayer | undefined;
   private readonly entry: VideoEntry | undefined;
+  private fullscreenTarget: unknown;
   private lastSaved = 0;
   private ended = false;
+  /** The position and time last seen moving, for the stall check. */
+  private progress = { time: -1, at: 0 };
+  /** The captions last on show, which "c" brings back. */
+  private lastCaptions: string | undefined;
+  /** The remote control, the full-screen request and the stall check are set up once. */
+  private begun = false;
 
   constructor(private readonly deps: VideoLegacyDeps) {
     super();
     this.entry = deps.media[0];
+    this.video = deps.opening?.video;
     // A screen change closes the player as "Done" does.
     this.life.add(deps.router.onChange(() => this.closePlayer()));
   }
 
-  /** Start of the component: the video in `host`; `fullscreen` is what goes full screen (the player with its layers). */
-  async start(host: unknown, fullscreen?: unknown): Promise<void> {
-    const source = this.entry?.sources[0];
-    if (!source) return this.fail('no source to play');
-    const entry = this.entry!;
-    this.deps.prepareVideo(host, { source, captions: entry.captions, poster: entry.poster });
-    let kit;
-    try {
-      kit = await this.deps.loadKit();
-    } catch (error) {
-      return this.fail(error);
-    }
-    if (this.state.phase === 'closed') return;
-    const player = kit.create(host, {
-      source,
-      captions: this.entry!.captions,
-      exitLabel: EXIT_LABEL,
-      exitName: this.deps.t('APPLICATION.ENTERTAINMENT.MEDIA.CLOSEPLAYER'),
-      onExit: () => this.closeLater(true),
-      fullscreenTarget: fullscreen,
-      language: this.deps.language(),
-      poster: entry.poster,
-    });
-    this.player = player;
-    this.life.add(player.on('error', () => this.fail('the video cannot play')));
-    this.life.add(player.on('timeupdate', () => this.savePosition(false)));
-    this.life.add(player.on('pause', () => this.savePosition(true)));
-    this.life.add(player.on('ended', () => {
-      this.ended = true;
-      this.deps.service.forgetPlaybackPosition(this.entry!.id);
-    }));
-    // Said once per change: the picture picking up again after a stall is not news.
-    let said = '';
-    const say = (key: string): void => {
-      if (key !== said) this.deps.announce(this.deps.t((said = key)));
-    };
-    this.life.add(player.on('playing', () => say(PLAYER_KEYS.playing)));
-    this.life.add(player.on('pause', () => say(this.ended ? PLAYER_KEYS.ended : PLAYER_KEYS.paused)));
-    this.life.add(player.on('ended', () => say(PLAYER_KEYS.ended)));
-    if (this.deps.tapToggles) this.life.add(player.on('tap', () => this.toggleByTap()));
-    const resumeAt = this.deps.service.resumePosition(entry.id);
-    if (resumeAt === undefined) this.begin(0);
-    else Object.assign(this.state, { phase: 'offer', resumeAt });
+  /** Start of the component: the video into `host`; `fullscreen` is what goes full screen (the player with its layers). */
+  start(host: unknown, fullscreen?: unknown): void {
+    const { video, entry } = this;
+    const opening = this.deps.opening;
+    if (!video || !entry || !opening) return this.fail('no source to play');
+    this.fullscreenTarget = fullscreen;
+    video.mount(host);
+    this.follow(video, entry);
+    void this.addCaptions(video, entry.captions);
+    if (opening.start) this.began(video, opening.start);
+    else Object.assign(this.state, { phase: 'offer', resumeAt: opening.resumeAt });
   }
 
   /** "Resume": from the saved position. */
@@ -114,28 +124,133 @@ export class VideoLegacyController extends Controller {
     if (this.state.phase === 'offer') this.begin(0);
   }
 
-  /** "Done" and screen changes: announced, the kit player destroyed at once, the view removed, full screen left. */
+  /** The bar's play button, the one play control of a refused start, space and "k". */
+  togglePlay(): void {
+    const video = this.video;
+    if (!video || this.state.phase !== 'playing') return;
+    if (video.paused()) this.request(video, video.play());
+    else video.pause();
+  }
+
+  /** A failed video can be fetched again; an entry with nothing to play cannot. */
+  get canRetry(): boolean {
+    return this.video !== undefined;
+  }
+
+  /** "Try again" after a failure: the stream fetched again from where it stood. */
+  retry(): void {
+    const video = this.video;
+    if (!video || this.state.phase !== 'failed') return;
+    video.reload(this.state.time);
+    this.began(video, video.play());
+  }
+
+  seek(seconds: number): void {
+    if (this.state.phase === 'playing') this.video?.seek(seconds);
+  }
+
+  toggleMute(): void {
+    this.video?.setMuted(!this.state.muted);
+  }
+
+  toggleFullscreen(): void {
+    const video = this.video;
+    if (!video) return;
+    if (video.isFullscreen()) video.exitFullscreen();
+    else video.requestFullscreen(this.fullscreenTarget);
+  }
+
+  toggleCaptionsMenu(open = !this.state.captionsMenu): void {
+    this.state.captionsMenu = open && this.state.captions.length > 0;
+  }
+
+  /** A choice of the captions menu; undefined turns captions off. */
+  chooseCaptions(srclang: string | undefined): void {
+    this.video?.showCaptions(srclang);
+    this.state.shownCaptions = srclang;
+    if (srclang) this.lastCaptions = srclang;
+    this.state.captionsMenu = false;
+  }
+
+  /** The keyboard: space and "k" play or pause, the arrows move and change the volume, "f" full screen, "c" captions, "m" sound. True when the key was used. */
+  key(key: string, target: KeyTarget): boolean {
+    const video = this.video;
+    if (!video || this.state.phase !== 'playing') return false;
+    const along = this.deps.rightToLeft() ? -1 : 1;
+    switch (key) {
+      case ' ':
+        if (target === 'button') return false;
+        this.togglePlay();
+        return true;
+      case 'k':
+        this.togglePlay();
+        return true;
+      case 'ArrowLeft':
+      case 'ArrowRight':
+        if (target === 'range') return false;
+        video.seek(video.currentTime() + (key === 'ArrowRight' ? along : -along) * KEY_SKIP_S);
+        return true;
+      case 'ArrowUp':
+      case 'ArrowDown':
+        if (target === 'range') return false;
+        video.setMuted(false);
+        video.setVolume(video.volume() + (key === 'ArrowUp' ? KEY_VOLUME_STEP : -KEY_VOLUME_STEP));
+        return true;
+      case 'f':
+        this.toggleFullscreen();
+        return true;
+      case 'c':
+        if (!this.state.captions.length) return false;
+        this.chooseCaptions(this.state.shownCaptions ? undefined : (this.lastCaptions ?? this.state.captions[0]!.srclang));
+        return true;
+      case 'm':
+        this.toggleMute();
+        return true;
+      case 'Escape':
+        if (!this.state.captionsMenu) return false;
+        this.state.captionsMenu = false;
+        return true;
+    }
+    return false;
+  }
+
+  /** A tap on the picture: on a phone or tablet it plays (and asks for full screen again) or pauses; the playing flag stays as it was. */
+  tapPicture(): void {
+    const video = this.video;
+    if (!this.deps.tapToggles || !video || this.state.phase !== 'playing') return;
+    if (video.paused()) {
+      this.request(video, video.play());
+      video.requestFullscreen(this.fullscreenTarget);
+    } else video.pause();
+  }
+
+  /** The exit control of the bar. */
+  exit(): void {
+    this.closeLater(true);
+  }
+
+  /** "Done" and screen changes: announced, the video destroyed at once, the view removed, full screen left. */
   closePlayer(): void {
     if (!this.finish()) return;
-    const player = this.player;
+    const video = this.video;
     this.deps.events.emit('video-closing');
-    player?.exitFullscreen();
-    player?.destroy();
+    video?.exitFullscreen();
+    video?.destroy();
     this.deps.service.closePlayer();
   }
 
   /** The view went from outside (a remote "close player"): the player ends with it, and the audio bar comes back. */
   override dispose(): void {
     if (!this.finish()) return;
-    this.player?.destroy();
+    this.video?.destroy();
     this.deps.events.emit('video-closing');
   }
 
-  /** The exit button and a remote "BREAK": the kit player goes on the next turn, after the view. */
+  /** The exit button and a remote "BREAK": the video goes on the next turn, after the view. */
   private closeLater(byExitButton: boolean): void {
     if (!this.finish()) return;
-    const player = this.player;
-    this.deps.clock.nextTurn(() => player?.destroy());
+    const video = this.video;
+    this.deps.clock.nextTurn(() => video?.destroy());
     this.deps.events.emit('video-closing');
     this.deps.service.closePlayer();
     if (byExitButton) this.deps.events.emit('player-closed-with-exit-button');
@@ -150,26 +265,106 @@ export class VideoLegacyController extends Controller {
     return true;
   }
 
+  /** From the offer's buttons, inside their tap. */
   private begin(at: number): void {
-    const player = this.player!;
-    this.state.phase = 'playing';
-    if (at > 0) player.seek(at / 1000);
-    this.play();
+    const video = this.video!;
+    if (at > 0) video.seek(at / 1000);
+    this.began(video, video.play());
+  }
+
+  /** The player's own play request (made in a tap) is under way. */
+  private began(video: KitPlayer, request: Promise<void>): void {
+    Object.assign(this.state, { phase: 'playing', error: '', waiting: true });
+    this.playing = true;
+    this.request(video, request);
     this.deps.events.emit('video-playing');
+    this.progress = { time: -1, at: this.deps.clock.now() };
+    if (this.begun) return;
+    this.begun = true;
     this.life.add(this.deps.events.on('controller-clicked-player', (command) => this.remote(command)));
-    this.life.after(this.deps.clock, FULLSCREEN_DELAY_MS, () => player.requestFullscreen());
+    this.life.after(this.deps.clock, FULLSCREEN_DELAY_MS, () => video.requestFullscreen(this.fullscreenTarget));
+    this.life.add(this.deps.clock.every(STALL_CHECK_MS, () => this.checkStall(video)));
+  }
+
+  /** A refusal leaves the one play control on show; a source that cannot play reports through "error". */
+  private request(video: KitPlayer, request: Promise<void>): void {
+    this.state.refused = false;
+    request.catch((error: unknown) => {
+      this.deps.log.debug('play refused', String(error));
+      if (this.state.phase === 'playing' && video.paused()) Object.assign(this.state, { refused: true, waiting: false });
+    });
+  }
+
+  private follow(video: KitPlayer, entry: VideoEntry): void {
+    const { life, state } = this;
+    life.add(video.on('error', () => this.fail('the video cannot play')));
+    life.add(video.on('timeupdate', () => {
+      state.time = video.currentTime();
+      this.savePosition(false);
+    }));
+    life.add(video.on('durationchange', () => void (state.duration = video.duration())));
+    life.add(video.on('volumechange', () => void (state.muted = video.muted() || video.volume() === 0)));
+    life.add(video.on('fullscreenchange', () => void (state.fullscreen = video.isFullscreen())));
+    life.add(video.on('waiting', () => void (state.waiting = true)));
+    life.add(video.on('pause', () => {
+      state.paused = true;
+      this.savePosition(true);
+    }));
+    life.add(video.on('ended', () => {
+      this.ended = true;
+      this.deps.service.forgetPlaybackPosition(entry.id);
+    }));
+    life.add(video.on('playing', () => Object.assign(state, { paused: false, waiting: false, refused: false })));
+    // Said once per change: the picture picking up again after a stall is not news.
+    let said = '';
+    const say = (key: string): void => {
+      if (key !== said) this.deps.announce(this.deps.t((said = key)));
+    };
+    life.add(video.on('playing', () => say(PLAYER_KEYS.playing)));
+    life.add(video.on('pause', () => say(this.ended ? PLAYER_KEYS.ended : PLAYER_KEYS.paused)));
+    life.add(video.on('ended', () => say(PLAYER_KEYS.ended)));
+  }
+
+  /** Fetched through the client's own bounds; a file that fails is left out of the menu with a log line. */
+  private async addCaptions(video: KitPlayer, tracks: readonly CaptionTrack[]): Promise<void> {
+    const loaded = await Promise.all(
+      tracks.map((track) =>
+        this.deps.loadCaptions(track.src).then(
+          (text): KitCaptions => ({ srclang: track.srclang, label: track.label, shown: track.shown, text }),
+          (error: unknown) => void this.deps.log.debug('captions not loaded', track.src, String(error)),
+        ),
+      ),
+    );
+    if (this.state.phase === 'closed') return;
+    const usable = loaded.filter((track): track is KitCaptions => track !== undefined);
+    video.addCaptions(usable);
+    const shown = usable.find((track) => track.shown)?.srclang;
+    Object.assign(this.state, { captions: usable.map(({ srclang, label }) => ({ srclang, label })), shownCaptions: shown });
+    this.lastCaptions = shown;
+  }
+
+  /** While the film should play, its position must move; a stream that hangs or trickles is given up. */
+  private checkStall(video: KitPlayer): void {
+    const now = this.deps.clock.now();
+    const time = video.currentTime();
+    if (this.state.phase !== 'playing' || video.paused() || this.ended || time !== this.progress.time) {
+      this.progress = { time, at: now };
+      return;
+    }
+    if (now - this.progress.at >= STALL_MS) this.fail('the stream stalled');
   }
 
   private remote(command: PlayerCommand | undefined): void {
-    const player = this.player;
-    if (!player || this.state.phase !== 'playing') return;
+    const video = this.video;
+    if (!video || this.state.phase !== 'playing') return;
     switch (command?.action) {
       case 'PLAY/PAUSE':
         if (this.playing) {
-          player.pause();
+          video.pause();
           this.playing = false;
         } else {
-          this.play();
+          this.playing = true;
+          this.request(video, video.play());
           this.deps.events.emit('video-playing');
         }
         return;
@@ -177,48 +372,29 @@ export class VideoLegacyController extends Controller {
         this.closeLater(false);
         return;
       case 'FORWARD':
-        player.seek(player.currentTime() + SKIP_S);
+        video.seek(video.currentTime() + SKIP_S);
         return;
       case 'BACKWARD':
-        player.seek(player.currentTime() - SKIP_S);
+        video.seek(video.currentTime() - SKIP_S);
         return;
     }
   }
 
-  /** On a phone or tablet a tap plays (and asks for full screen again) or pauses; the playing flag stays as it was. */
-  private toggleByTap(): void {
-    const player = this.player;
-    if (!player || this.state.phase !== 'playing') return;
-    if (player.paused()) {
-      this.playRequest(player);
-      player.requestFullscreen();
-    } else player.pause();
-  }
-
-  private play(): void {
-    this.playing = true;
-    this.playRequest(this.player!);
-  }
-
-  /** A refused autoplay leaves the kit's play button for the passenger; a source that cannot play reports an error. */
-  private playRequest(player: KitPlayer): void {
-    player.play().catch((error: unknown) => this.deps.log.debug('play refused', String(error)));
-  }
-
   private savePosition(now: boolean): void {
-    const player = this.player;
-    if (!player || !this.entry || this.ended || this.state.phase !== 'playing') return;
+    const video = this.video;
+    if (!video || !this.entry || this.ended || this.state.phase !== 'playing') return;
     const time = this.deps.clock.now();
     if (!now && time - this.lastSaved < POSITION_SAVE_MS) return;
     this.lastSaved = time;
-    const duration = player.duration();
-    this.deps.service.savePlaybackPosition(this.entry.id, player.currentTime() * 1000, duration === undefined ? undefined : duration * 1000);
+    const duration = video.duration();
+    this.deps.service.savePlaybackPosition(this.entry.id, video.currentTime() * 1000, duration === undefined ? undefined : duration * 1000);
   }
 
   private fail(error: unknown): void {
-    if (this.state.phase === 'closed') return;
+    if (this.state.phase === 'closed' || this.state.phase === 'failed') return;
     this.deps.log.debug('video cannot play', String(error));
-    this.player?.pause();
-    Object.assign(this.state, { phase: 'failed', error: this.deps.t(VIDEO_ERROR_KEY) });
+    this.savePosition(true);
+    this.video?.pause();
+    Object.assign(this.state, { phase: 'failed', error: this.deps.t(VIDEO_ERROR_KEY), waiting: false, refused: false, captionsMenu: false });
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
+import { FakeVideoKit } from '../platform/fake/fakeVideoKit.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
 import { MEDIA_FORMAT_ERROR, PLAYBACK_KEY, VideoPlayerService, WATCH_FINISHED, mergeEpisode, type PlayerView } from './videoPlayerService.ts';
 
@@ -16,10 +17,13 @@ let watched: unknown[];
 let created: number;
 let prefetches: number;
 let tracked: [string | undefined, string, unknown][];
+let kit: FakeVideoKit;
+/** The installed app with the headset lock: playback waits for the check. */
+let checksHeadset: boolean;
 
 function service(native: Partial<NativeFacilities> = {}): VideoPlayerService {
   return new VideoPlayerService({
-    headset: { canPlayVideo: async () => headsetAnswer },
+    headset: { canPlayVideo: async () => headsetAnswer, get checksHeadset() { return checksHeadset; } },
     audio,
     native: { ...p.native, ...native },
     nativeMedia: { watchMovie: (record) => void watched.push(record) },
@@ -27,6 +31,7 @@ function service(native: Partial<NativeFacilities> = {}): VideoPlayerService {
     clock: p.clock,
     router: p.router,
     store: p.store,
+    kit,
     languages: [
       { text: 'English', label: 'English', short: 'en' },
       { text: 'German', label: 'Deutsch', short: 'de' },
@@ -61,6 +66,8 @@ beforeEach(() => {
   created = 0;
   prefetches = 0;
   tracked = [];
+  kit = new FakeVideoKit();
+  checksHeadset = false;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -118,16 +125,19 @@ describe('source lists', () => {
   });
 
   it.each([
-    ['de', [false, true, false]],
-    ['fr', [false, false, false]],
-  ])('captions listed on the record sit beside the first stream, labelled by language; read in %s, those shown: %j', (language, shown) => {
+    ['de', [false, true, false, false, false]],
+    ['fr', [false, false, false, true, false]],
+    ['ar', [false, false, false, false, true]],
+  ])('captions listed on the record sit beside the first stream, each named in its own language; read in %s, those shown: %j', (language, shown) => {
     reading = language;
     const s = service();
-    s.playMedia({ title: 'Sky', uuid: 'k', captions: ['en', 'de', 'xx', '../x', 'en'] }, undefined, MEDIA_TYPES.movie);
-    expect(s.currentMedia[0]?.captions).toEqual([
-      { src: `${API}web/movies_sky_k.en.vtt`, srclang: 'en', label: 'English', shown: shown[0] },
-      { src: `${API}web/movies_sky_k.de.vtt`, srclang: 'de', label: 'Deutsch', shown: shown[1] },
-      { src: `${API}web/movies_sky_k.xx.vtt`, srclang: 'xx', label: 'xx', shown: shown[2] },
+    s.playMedia({ title: 'Sky', uuid: 'k', captions: ['en', 'de', 'xx', '../x', 'en', 'fr', 'ar'] }, undefined, MEDIA_TYPES.movie);
+    expect(s.currentMedia[0]?.captions.map(({ src, srclang, label, shown }) => [src.replace(API, ''), srclang, label, shown])).toEqual([
+      ['web/movies_sky_k.en.vtt', 'en', 'English', shown[0]],
+      ['web/movies_sky_k.de.vtt', 'de', 'Deutsch', shown[1]],
+      ['web/movies_sky_k.xx.vtt', 'xx', 'xx', shown[2]],
+      ['web/movies_sky_k.fr.vtt', 'fr', 'Français', shown[3]],
+      ['web/movies_sky_k.ar.vtt', 'ar', 'العربية', shown[4]],
     ]);
   });
 
@@ -146,8 +156,31 @@ describe('source lists', () => {
 });
 
 describe('playback', () => {
+  it('starts the film inside the tap: the element is made with every source and played before playMovie returns', () => {
+    const s = service();
+    void s.playMovie({ title: 'A', uuid: 'a', posterImage300x450: 'a.webp' });
+    const [video] = kit.players;
+    expect([video?.start.sources.map((x) => x.type), video?.start.poster, video?.plays, views.length]).toEqual([['video/mp4', 'video/ogg'], `${API}resource/images/a.webp`, 1, 1]);
+    expect(s.takeOpening()).toMatchObject({ video, start: expect.any(Promise) });
+    expect(s.takeOpening()).toBeUndefined();
+  });
+
+  it('with a saved position to offer, the element waits for "Resume" or "Start over"', () => {
+    const s = service();
+    s.savePlaybackPosition('a', 75_000, 600_000);
+    void s.playMovie({ title: 'A', uuid: 'a' });
+    expect([kit.players[0]?.plays, s.takeOpening()]).toEqual([0, { video: kit.players[0], resumeAt: 75_000 }]);
+  });
+
+  it('a refused start is the player\'s to show: playMovie itself does not fail', async () => {
+    kit.refuse = true;
+    await expect(service().playMovie({ title: 'A', uuid: 'a' })).resolves.toBeUndefined();
+    expect(kit.players[0]?.plays).toBe(1);
+  });
+
   it('a headset check that answers no plays nothing', async () => {
     headsetAnswer = false;
+    checksHeadset = true;
     audio.isPlaying = true;
     const s = service();
     await s.playMovie({ title: 'A', uuid: 'a' });

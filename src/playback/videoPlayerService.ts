@@ -11,6 +11,8 @@ import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { Router } from '../platform/router.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
+import type { KitPlayer, VideoKit } from '../platform/videoKit.ts';
+import { captionLanguages, ownLanguageName } from '../catalogue/captionLanguages.ts';
 import { MEDIA_TYPES, titleKey, type AboutRecord, type EpisodeRecord, type MediaRecord, type StreamSource } from '../catalogue/media.ts';
 import type { NativeMediaService } from './nativeMediaService.ts';
 
@@ -63,8 +65,18 @@ export interface PlayerView {
   isShown(): boolean;
 }
 
+/** The video the player view opens with: made in the tap, and started there unless a saved position is offered. */
+export interface VideoOpening {
+  video: KitPlayer;
+  /** The play request made in the tap; absent while "Resume" or "Start over" is asked. */
+  start?: Promise<void>;
+  /** The saved position offered, in milliseconds. */
+  resumeAt?: number;
+}
+
 export interface VideoPlayerDeps {
-  headset: { canPlayVideo(): Promise<boolean> };
+  /** `checksHeadset` false: the check would answer yes at once (the web edition), so the film starts in the tap. */
+  headset: { canPlayVideo(): Promise<boolean>; readonly checksHeadset: boolean };
   audio: { readonly isPlaying: boolean; pause(): void };
   native: NativeFacilities;
   nativeMedia: Pick<NativeMediaService, 'watchMovie'>;
@@ -74,12 +86,13 @@ export interface VideoPlayerDeps {
   store: AutoSaveStore;
   /** Creates and shows the player view, sliding in from the bottom. */
   openPlayerView: () => PlayerView;
+  kit: VideoKit;
   /** Labels of the caption languages. */
   languages: readonly LanguageEntry[];
   /** The short code of the language the passenger reads the client in, whose captions show from the start. */
   displayLanguage: () => string | undefined;
-  /** Runs each time the service creates a player view. */
-  onPlayerViewCreated?: () => void;
+  /** Runs each time the service creates a player view, with the video it opens with. */
+  onPlayerViewCreated?: (video: KitPlayer | undefined) => void;
   /** Fetches the in-app player's code (its view and kit) once the page is idle, without showing anything. */
   prefetchPlayerView?: () => void;
   trackEvent: TrackEvent;
@@ -89,8 +102,6 @@ type PlayableType = typeof MEDIA_TYPES.movie | typeof MEDIA_TYPES.tv | typeof ME
 /** A record as playMedia reads it: a movie, a merged episode or an About video. */
 type Playable = MediaRecord | AboutRecord;
 
-const SHORT_CODE = /^[a-z]{2,3}$/;
-
 export class VideoPlayerService {
   /** At most one entry: that of the last in-app playback. */
   readonly currentMedia: VideoEntry[] = reactive([]);
@@ -99,6 +110,7 @@ export class VideoPlayerService {
   private readonly positions: Map<string, SavedPosition>;
   /** The film or episode in the in-app player, reported once as watched to its end. */
   private watching: { id: string; section: string; record: Playable; finished: boolean } | undefined;
+  private opening: VideoOpening | undefined;
 
   constructor(private readonly deps: VideoPlayerDeps) {
     this.positions = readPositions(deps.store.get(PLAYBACK_KEY));
@@ -145,8 +157,21 @@ export class VideoPlayerService {
       if (address) native.streamingPlayer?.playVideo(address);
       return undefined;
     }
-    this.showPlayer();
+    if (this.view) {
+      // A view shown again keeps the video it started with.
+      this.view.show();
+      return undefined;
+    }
+    this.opening = sources.length ? this.open(entry) : undefined;
+    this.createPlayer();
     return undefined;
+  }
+
+  /** The video the player view opens with, handed over once. */
+  takeOpening(): VideoOpening | undefined {
+    const opening = this.opening;
+    this.opening = undefined;
+    return opening;
   }
 
   /**
@@ -201,34 +226,44 @@ export class VideoPlayerService {
     this.deps.trackEvent(watching.section, WATCH_FINISHED, watching.record);
   }
 
+  /** In the web edition the play runs inside the tap: a play() asked for after any awaited step may be refused. */
   private async checked(play: () => unknown): Promise<void> {
+    if (!this.deps.headset.checksHeadset) {
+      play();
+      return;
+    }
     if (await this.deps.headset.canPlayVideo()) play();
   }
 
-  private showPlayer(): void {
-    if (this.view) {
-      this.view.show();
-      return;
-    }
+  /** Makes the element and, with no position to offer, starts it now, while the tap still counts as the passenger's. */
+  private open(entry: VideoEntry): VideoOpening {
+    const video = this.deps.kit.prepare({ sources: entry.sources, poster: entry.poster });
+    const resumeAt = this.resumePosition(entry.id);
+    if (resumeAt !== undefined) return { video, resumeAt };
+    const start = video.play();
+    // The player view reports a refusal; nothing here waits on it.
+    start.catch(() => undefined);
+    return { video, start };
+  }
+
+  private createPlayer(): void {
     const view = this.deps.openPlayerView();
     this.view = view;
     this.stopHidingOnScreenChange = this.deps.router.onChange(() => {
       if (view.isShown()) view.hide();
     });
-    this.deps.onPlayerViewCreated?.();
+    this.deps.onPlayerViewCreated?.(this.opening?.video);
   }
 
-  /** Beside the first stream, "<stream without extension>.<short>.vtt" for each language the record lists. */
+  /** Beside the first stream, "<stream without extension>.<short>.vtt" for each language the record lists, named in itself. */
   private captions(record: Playable, firstSource: string | undefined): CaptionTrack[] {
-    const listed = (record as { captions?: unknown }).captions;
-    if (!firstSource || !Array.isArray(listed)) return [];
+    if (!firstSource) return [];
     const stem = firstSource.replace(/\.[A-Za-z0-9]+$/, '');
-    const shorts = [...new Set(listed.filter((short): short is string => typeof short === 'string' && SHORT_CODE.test(short)))];
     const reading = this.deps.displayLanguage();
-    return shorts.map((short) => ({
+    return captionLanguages(record).map((short) => ({
       src: `${stem}.${short}.vtt`,
       srclang: short,
-      label: this.deps.languages.find((language) => language.short === short)?.label ?? short,
+      label: ownLanguageName(short, this.deps.languages),
       shown: short === reading,
     }));
   }

@@ -46,9 +46,14 @@ export class HeadsetDetectionService {
     );
   }
 
+  /** Whether playback waits for a check at all: only in the installed app with the headset lock. */
+  get checksHeadset(): boolean {
+    return this.headsetLock && this.native.isNativeApp;
+  }
+
   /** True when playback may go ahead; without a headset the passenger is asked once to plug one in. */
   async canPlayMedia(key: string): Promise<boolean> {
-    if (!this.headsetLock || !this.native.isNativeApp) return true;
+    if (!this.checksHeadset) return true;
     if (await this.hasHeadset()) return true;
     await this.popups.alert({ text: this.translator.t(key), ok: this.translator.t('APPLICATION.OK') });
     return this.hasHeadset();
