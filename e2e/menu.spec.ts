@@ -215,3 +215,15 @@ test('the footer reads left to right in Arabic too, and only the footer', async 
   await expect(footer).toBeAttached();
   expect(await footer.evaluate((line) => [line.matches(':dir(ltr)'), line.closest('section')!.matches(':dir(rtl)')])).toEqual([true, true]);
 });
+
+test('on a link of half-second round trips the menu comes after "Begin" without "Try again"', async ({ page }) => {
+  test.setTimeout(60_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  // Lighthouse's mobile preset as Chromium applies it (the "lab mobile" profile of the benches).
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 562.5, downloadThroughput: (1.44 * 1e6) / 8, uploadThroughput: (0.66 * 1e6) / 8 });
+  await openPortal(page);
+  await begin(page);
+  await expect(tiles(page).first()).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
+});

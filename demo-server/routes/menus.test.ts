@@ -34,6 +34,14 @@ describe('menu layouts', () => {
     }
   });
 
+  it.each([
+    ['with the menu\'s time stamp, for good', '?1766400000000', 'public, max-age=31536000, immutable'],
+    ['without one, for an hour', '', 'public, max-age=3600'],
+  ])('a menu picture asked for %s is cached', async (_case, query, cache) => {
+    const response = await app.inject(`/resource/images/menus/t-movies-phone.jpg${query}`);
+    expect([response.statusCode, response.headers['cache-control']]).toEqual([200, cache]);
+  });
+
   it.each(['/resource/menus/shop.json', '/resource/menus/..%2Foptions.ts', '/resource/images/menus/..%2F..%2Fapp.ts', '/dutyfree/..%2F..%2Fmenus%2Fdiscover.json', '/information.promotions/x.txt'])(
     '%s is not found',
     async (url) => {

@@ -17,13 +17,15 @@ const PICTURE = /^[\w-]+(@[23]x)?\.jpg$/;
 const BROCHURE = /^[\w-]+\.pdf$/;
 /** File URLs carry a time stamp, so within one run the same URL always means the same file. */
 const CACHED = 'public, max-age=3600';
+/** A picture asked for with the menu's time stamp: a new stamp is a new address, so this one never changes. */
+const STAMPED = 'public, max-age=31536000, immutable';
 
 export default async function menuRoutes(app: FastifyInstance, _options: DemoOptions): Promise<void> {
   const layouts = new CompressedAnswers();
-  const send = async (reply: FastifyReply, path: string, type: string): Promise<FastifyReply> => {
+  const send = async (reply: FastifyReply, path: string, type: string, cache = CACHED): Promise<FastifyReply> => {
     try {
       const body = await readFile(path);
-      return reply.type(type).header('Cache-Control', CACHED).send(body);
+      return reply.type(type).header('Cache-Control', cache).send(body);
     } catch {
       return reply.code(404).send({ error: 'not found' });
     }
@@ -42,7 +44,7 @@ export default async function menuRoutes(app: FastifyInstance, _options: DemoOpt
   app.get<{ Params: { name: string } }>('/resource/images/menus/:name', async (request, reply) => {
     const { name } = request.params;
     if (!PICTURE.test(name)) return reply.code(404).send({ error: 'not found' });
-    return send(reply, join(ROOT, 'images', name), 'image/jpeg');
+    return send(reply, join(ROOT, 'images', name), 'image/jpeg', request.url.includes('?') ? STAMPED : CACHED);
   });
 
   for (const folder of BROCHURE_FOLDERS) {

@@ -225,6 +225,16 @@ describe('a failed load of a section', () => {
   });
 });
 
+it('takes the start\'s layouts for its first section, and asks afresh for a change of section and for "Try again"', async () => {
+  const asked: (boolean | undefined)[] = [];
+  const ctl = grid({ layouts: { getLayouts: async (request) => (asked.push(request?.afresh), (name) => sections[name]) } });
+  await show(ctl, 'discover');
+  await show(ctl, 'entertainment');
+  ctl.retry();
+  await vi.waitFor(() => expect(asked).toHaveLength(3));
+  expect(asked).toEqual([false, true, true]);
+});
+
 it('stops listening when the screen is destroyed', () => {
   const ctl = grid();
   ctl.dispose();

@@ -61,6 +61,9 @@ export class MenuGridController extends ScreenController {
     grid: undefined as SectionLayout | undefined,
   });
 
+  /** The grid has asked for layouts before: every later load asks afresh. */
+  private loadedOnce = false;
+
   constructor(private readonly deps: MenuGridDeps) {
     super();
     this.hasSectionSelector = deps.sections.length > 1;
@@ -100,8 +103,13 @@ export class MenuGridController extends ScreenController {
   private showSection(section: string): void {
     this.state.layouts = [];
     this.state.grid = undefined;
-    // A slower load of an earlier choice does not replace the grid: only the last load applies.
-    void this.load(async () => (await requireLayouts(this.deps.layouts))(section) ?? [], {
+    // The first section shows the layouts the menu loaded at start; a change of section, or "Try again", asks
+    // afresh. A slower load of an earlier choice does not replace the grid: only the last load applies.
+    void this.load(async () => {
+      const afresh = this.loadedOnce;
+      this.loadedOnce = true;
+      return (await requireLayouts(this.deps.layouts, { afresh }))(section) ?? [];
+    }, {
       isEmpty: (layouts) => layouts.every((layout) => layout.layout.length === 0),
       apply: (layouts) => {
         this.state.layouts = layouts;

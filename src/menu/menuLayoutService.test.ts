@@ -132,7 +132,7 @@ describe('loading', () => {
 
 describe('a failed load delivers nothing', () => {
   it.each([
-    ['one section timing out', () => p.http.on('GET', /inflight\.json/, { json: [], delayMs: 1500 })],
+    ['one section timing out three times', () => p.http.on('GET', /inflight\.json/, { json: [], delayMs: 20_000 })],
     ['an error status', () => p.http.on('GET', /destination\.json/, { status: 500, json: [] })],
     ['a login page instead of JSON', () => p.http.on('GET', /discover\.json/, { text: '<html>Cabin Wi-Fi</html>' })],
     ['an object instead of a list', () => p.http.on('GET', /entertainment\.json/, { json: { type: 'tablet' } })],
@@ -140,16 +140,47 @@ describe('a failed load delivers nothing', () => {
     serve([layout('tablet', [tile()])]);
     spoil();
     const result = service.getLayouts();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(14_000);
     await expect(result).resolves.toBeUndefined();
     expect(p.log.texts('error')).toHaveLength(1);
   });
+});
 
-  it('and every call fetches every file again', async () => {
-    serve([layout('tablet', [])]);
-    await load();
-    await load();
+describe('one round of requests per start', () => {
+  it('a second caller joins the round under way, and a later one in the same start takes its layouts', async () => {
+    serve([layout('tablet', [tile()])], '.*');
+    p.http.on('GET', /\.json/, { json: [layout('tablet', [tile()])], delayMs: 600 });
+    const first = service.getLayouts();
+    const second = service.getLayouts();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(await second).toBe(await first);
+    expect(await service.getLayouts()).toBe(await first);
+    expect(p.http.sent).toHaveLength(4);
+  });
+
+  it('a section change asks afresh, and a round that then fails keeps the layouts in hand', async () => {
+    serve([layout('tablet', [tile()])]);
+    const held = await load();
+    p.http.on('GET', /discover\.json/, { status: 500 });
+    expect(await service.getLayouts({ afresh: true })).toBe(held);
     expect(p.http.sent).toHaveLength(8);
+    expect(p.log.texts('error')).toHaveLength(1);
+  });
+
+  it('an attempt that times out is made again at once with 3 s, then 10 s; other failures are not', async () => {
+    serve([layout('tablet', [tile()])]);
+    p.http.on('GET', /entertainment\.json/, { json: [layout('tablet', [tile()])], delayMs: 2500 });
+    p.http.on('GET', /inflight\.json/, { status: 503 });
+    const result = service.getLayouts();
+    await vi.advanceTimersByTimeAsync(1000 + 2500);
+    await expect(result).resolves.toBeUndefined();
+    const entertainment = p.http.sent.filter((r) => r.url.includes('entertainment')).map((r) => r.timeoutMs);
+    expect(entertainment).toEqual([1000, 3000]);
+    expect(p.http.sent.filter((r) => r.url.includes('inflight'))).toHaveLength(1);
+    p.http.on('GET', /inflight\.json/, { json: [layout('tablet', [tile()])], delayMs: 5000 });
+    const slow = service.getLayouts({ afresh: true });
+    await vi.advanceTimersByTimeAsync(1000 + 3000 + 5000);
+    expect((await slow)?.('inflight')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,5 @@
 /** The menu layout files of the portal sections: fetched, checked, rewritten and ordered for the menu screen. */
-import type { Http } from '../platform/http.ts';
-import { isJsonObjectKind } from '../platform/http.ts';
+import { HttpError, isJsonObjectKind, type Http, type HttpResponse } from '../platform/http.ts';
 import { pictureSet } from '../platform/addresses.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { Log } from '../platform/log.ts';
@@ -38,13 +37,23 @@ export interface SectionLayout {
 export type LayoutLookup = (section: string) => SectionLayout[] | undefined;
 
 /** The layouts, or a failure for the screen's load state: the menu tells a failed load from an empty one. */
-export async function requireLayouts(layouts: Pick<MenuLayoutService, 'getLayouts'>): Promise<LayoutLookup> {
-  const lookup = await layouts.getLayouts();
+export async function requireLayouts(layouts: Pick<MenuLayoutService, 'getLayouts'>, options?: LayoutRequest): Promise<LayoutLookup> {
+  const lookup = await layouts.getLayouts(options);
   if (!lookup) throw new Error('menu layouts not loaded');
   return lookup;
 }
 
+/** `afresh`: a section change or "Try again", which fetch every file again; otherwise the layouts of this start do. */
+export interface LayoutRequest {
+  afresh?: boolean;
+}
+
 export const MENU_REQUEST_TIMEOUT_MS = 1000;
+/**
+ * The time-out of each attempt at a layout file: the first keeps the menu's 1 s, and an attempt that times out is
+ * made again at once with a longer one, so a slow link (half-second round trips) still brings the menu.
+ */
+export const MENU_ATTEMPT_TIMEOUTS_MS = [MENU_REQUEST_TIMEOUT_MS, 3000, 10_000] as const;
 /** A section shows a few dozen tiles; past these bounds a layout file is refused, or its extra tiles, with a log line. */
 export const MENU_MAX_BYTES = 1024 * 1024;
 export const MENU_MAX_TILES = 500;
@@ -52,6 +61,11 @@ const NOT_CONNECTED = 'Not connected to server.';
 const MENU_PICTURES = 'resource/images/menus';
 
 export class MenuLayoutService {
+  /** The round of requests under way, which a second caller joins. */
+  private round: Promise<LayoutLookup | undefined> | undefined;
+  /** The layouts last loaded in this start. */
+  private held: LayoutLookup | undefined;
+
   constructor(
     private readonly http: Http,
     private readonly webStorage: DirectStorage,
@@ -62,22 +76,44 @@ export class MenuLayoutService {
     private readonly apiUrl: () => string,
   ) {}
 
-  /** Loads every section afresh; completes with the lookup, or with nothing when any section fails. */
-  async getLayouts(): Promise<LayoutLookup | undefined> {
+  /**
+   * Every section's layouts: those of this start, or fetched afresh when asked; a call while a round is under way
+   * joins it. Completes with the lookup, or with nothing when a section fails and no layouts were loaded before (a
+   * round that fails keeps the layouts in hand).
+   */
+  getLayouts(request: LayoutRequest = {}): Promise<LayoutLookup | undefined> {
+    if (this.round) return this.round;
+    if (this.held && !request.afresh) return Promise.resolve(this.held);
+    this.round = this.loadAll().finally(() => (this.round = undefined));
+    return this.round;
+  }
+
+  private async loadAll(): Promise<LayoutLookup | undefined> {
     try {
       const loaded = await Promise.all(this.sections.map((section) => this.loadSection(section)));
       const bySection = new Map(loaded);
-      return (section) => bySection.get(section);
+      this.held = (section) => bySection.get(section);
     } catch (error) {
       this.log.error('menu layouts not loaded:', error instanceof Error ? error.message : String(error));
-      return undefined;
+    }
+    return this.held;
+  }
+
+  /** One file, made again with a longer time-out each time an attempt times out. */
+  private async fetchFile(url: string, attempt = 0): Promise<HttpResponse> {
+    try {
+      return await this.http.get(url, { timeoutMs: MENU_ATTEMPT_TIMEOUTS_MS[attempt], maxBytes: MENU_MAX_BYTES });
+    } catch (error) {
+      const timedOut = error instanceof HttpError && error.kind === 'timeout';
+      if (timedOut && attempt + 1 < MENU_ATTEMPT_TIMEOUTS_MS.length) return this.fetchFile(url, attempt + 1);
+      throw error;
     }
   }
 
   private async loadSection(section: string): Promise<[string, SectionLayout[]]> {
     const ts = this.webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '';
     const url = `${this.onboardServerUrl}resource/menus/${encodeURIComponent(section)}.json?${encodeURIComponent(ts)}`;
-    const { data } = await this.http.get(url, { timeoutMs: MENU_REQUEST_TIMEOUT_MS, maxBytes: MENU_MAX_BYTES });
+    const { data } = await this.fetchFile(url);
     if (!isJsonObjectKind(data)) throw new Error(NOT_CONNECTED);
     if (!Array.isArray(data)) throw new Error(`${section}: a menu layout file must hold a list of layouts`);
     const layouts = data.map(parseLayout).filter((layout) => layout !== undefined);
