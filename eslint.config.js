@@ -11,11 +11,13 @@ const adapters = ['src/platform/web/**', 'src/platform/fake/**', 'src/platform/a
 /**
  * The layering of the client: views -> factories -> controllers -> services -> ports. Each file of src/ has a kind
  * by its place and name; an import that runs against the direction, or into another area's controllers, is an error.
+ * Re-exports (`export ... from`) and `import()` count as imports.
  */
 const SRC = resolve(import.meta.dirname, 'src');
 function kindOf(file) {
   const path = relative(SRC, file).split('\\').join('/');
-  if (path.startsWith('..') || /\.test\.ts$/.test(path) || path === 'main.ts' || path === 'env.d.ts') return undefined;
+  // Style sheets and other files that are no code have no kind.
+  if (path.startsWith('..') || !/\.(ts|vue)$/.test(path) || /\.test\.ts$/.test(path) || path === 'main.ts' || path === 'env.d.ts') return undefined;
   const [area] = path.split('/');
   const name = path.slice(path.lastIndexOf('/') + 1);
   if (area === 'platform') return { area, kind: 'port' };
@@ -23,41 +25,72 @@ function kindOf(file) {
   if (path === 'services.ts' || name === 'services.ts') return { area, kind: 'registry' };
   // An area's factories are in its screens.ts; a view that loads apart from the rest has its own (videoScreen.ts).
   if (/^(screens|\w+Screen)\.ts$/.test(name)) return { area, kind: 'factory' };
+  // An area's screen states, which name their views' loaders.
+  if (name === 'states.ts') return { area, kind: 'states' };
   if (name.endsWith('.vue')) return { area, kind: 'view' };
   if (/Controller\.ts$/.test(name)) return { area, kind: 'controller' };
   return { area, kind: 'service' };
 }
 /** What each kind may not import. */
 const FORBIDDEN = {
-  view: ['controller', 'registry', 'port'],
-  controller: ['view', 'factory', 'registry'],
-  service: ['view', 'factory', 'registry', 'controller', 'kit'],
-  port: ['view', 'factory', 'registry', 'controller', 'service', 'kit'],
-  kit: ['view', 'factory', 'controller'],
+  view: ['controller', 'registry', 'port', 'service', 'states'],
+  controller: ['view', 'factory', 'registry', 'states'],
+  service: ['view', 'factory', 'registry', 'controller', 'kit', 'states'],
+  states: ['factory', 'registry', 'controller'],
+  port: ['view', 'factory', 'registry', 'controller', 'service', 'kit', 'states'],
+  kit: ['view', 'factory', 'controller', 'states'],
 };
 /** The shared components sit below the screen areas that show them: they import none of these. */
 const SCREEN_AREAS = new Set(['menu', 'browsing', 'shop', 'cityguide']);
 /** A view may still read these ports' types: the load state it draws. */
 const VIEW_PORTS = new Set(['platform/loadState.ts']);
+/** The shell's two late parts: the bar's basket button and the audio player bar, which its view loads once idle. */
+const LATE_PARTS = new Set(['playback/views/AudioPlayerBar.vue', 'shop/views/BasketButton.vue']);
 const layering = {
-  meta: { type: 'problem', schema: [], messages: { layer: '{{from}} may not import {{to}} ({{path}}): views -> factories -> controllers -> services -> ports.', area: "{{path}}: another area's controller; reach it through events or its services.", components: '{{path}}: the shared components import no screen area; the area hands in what it works out.' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      layer: '{{from}} may not import {{to}} ({{path}}): views -> factories -> controllers -> services -> ports.',
+      area: "{{path}}: another area's controller; reach it through events or its services.",
+      view: "{{path}}: a view imports only its own area's factories and views, the kit and the components; what it needs goes behind its factory.",
+      components: '{{path}}: the shared components import no screen area; the area hands in what it works out.',
+    },
+  },
   create(context) {
     const from = kindOf(context.filename);
     if (!from) return {};
+    /** An import, re-export or import() of `source`; `typeOnly` when it carries types alone (erased from the build). */
+    function check(node, source, typeOnly) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), source);
+      const to = kindOf(target);
+      if (!to) return;
+      const path = relative(SRC, target).split('\\').join('/');
+      if (from.area === 'components' && SCREEN_AREAS.has(to.area)) return context.report({ node, messageId: 'components', data: { path } });
+      if (from.kind === 'view') return checkView(node, to, path, typeOnly);
+      if (from.area === to.area && from.kind === to.kind) return;
+      if (FORBIDDEN[from.kind]?.includes(to.kind)) context.report({ node, messageId: 'layer', data: { from: `a ${from.kind}`, to: `a ${to.kind}`, path } });
+      else if (to.kind === 'controller' && from.area !== to.area && from.kind !== 'factory') context.report({ node, messageId: 'area', data: { path } });
+    }
+    function checkView(node, to, path, typeOnly) {
+      if (to.kind === 'kit' || (to.kind === 'port' && VIEW_PORTS.has(path))) return;
+      if (from.area === 'shell' && LATE_PARTS.has(path) && node.type === 'ImportExpression') return;
+      const own = to.area === from.area || to.area === 'components';
+      if (own && (to.kind === 'view' || to.kind === 'factory')) return;
+      if (FORBIDDEN.view.slice(0, 3).includes(to.kind)) return context.report({ node, messageId: 'layer', data: { from: 'a view', to: `a ${to.kind}`, path } });
+      // The shapes of records (a media record's type) carry no code.
+      if (typeOnly && to.kind === 'service') return;
+      context.report({ node, messageId: 'view', data: { path } });
+    }
+    const typeOnly = (node) =>
+      node.importKind === 'type' || node.exportKind === 'type' ||
+      (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
     return {
-      ImportDeclaration(node) {
-        const source = node.source.value;
-        if (typeof source !== 'string' || !source.startsWith('.')) return;
-        const target = resolve(dirname(context.filename), source);
-        const to = kindOf(target);
-        if (!to) return;
-        const path = relative(SRC, target).split('\\').join('/');
-        if (from.kind === 'view' && to.kind === 'port' && VIEW_PORTS.has(path)) return;
-        if (from.area === 'components' && SCREEN_AREAS.has(to.area)) return context.report({ node, messageId: 'components', data: { path } });
-        if (from.area === to.area && from.kind === to.kind) return;
-        if (FORBIDDEN[from.kind]?.includes(to.kind)) context.report({ node, messageId: 'layer', data: { from: `a ${from.kind}`, to: `a ${to.kind}`, path } });
-        else if (to.kind === 'controller' && from.area !== to.area && from.kind !== 'factory') context.report({ node, messageId: 'area', data: { path } });
-      },
+      ImportDeclaration: (node) => check(node, node.source.value, typeOnly(node)),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, typeOnly(node)),
+      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value, false),
     };
   },
 };

@@ -23,6 +23,18 @@ const catalogue = (s: Services): CatalogueServices => s.area(CatalogueServices);
 
 export type { SectionBlock, SectionController } from './sectionController.ts';
 
+// What the area's views read beside their controllers: the record fields and texts they draw, no registry.
+export { mmss, twodigit } from '../catalogue/filters.ts';
+export { MEDIA_TYPES } from '../catalogue/media.ts';
+export { IMAGES_FOLDER } from '../components/mediaBox.ts';
+export { serverImage } from '../components/mediaContext.ts';
+export { WATCH_NOW_KEY } from '../components/mediaSlide.ts';
+export { text } from '../platform/json.ts';
+export { dropdownItems, episodeLabel, episodesOf, SEASON_KEY } from './episodeList.ts';
+export { mediaDetailContent } from './mediaDetail.ts';
+export { nextOffset, previousOffset } from './recommendation.ts';
+export { facts, MOBILE_POSTER_FACTS, MOBILE_SYNOPSIS_FACTS, PART_SEPARATOR, TIME_KEY, WIDE_FACTS } from './videoFacts.ts';
+
 function sectionDeps<D extends SectionCatalogue>(s: Services, dataService: D): SectionDeps<D> {
   const p = s.platform;
   return {

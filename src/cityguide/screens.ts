@@ -15,6 +15,10 @@ export type { Chooser } from './cityguideController.ts';
 export type { ImageViewerProps } from './cityguideImageViewer.ts';
 export type { LinkKind } from './cityguideDetailController.ts';
 
+// What the area's views read beside their controllers.
+export { ratingText, reviewDate } from './cityguideResult.ts';
+export { KEYS, LIST_HANDLE, PHOTO_STRIP_HANDLE } from './constants.ts';
+
 export const cityguideController: ScreenFactory<CityguideController> = (s) => {
   const p = s.platform;
   return new CityguideController({

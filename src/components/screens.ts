@@ -7,7 +7,14 @@ import { ComponentServices } from './services.ts';
 import type { MediaView } from './mediaContext.ts';
 import { MediaFiltersController, type MediaFiltersCallbacks } from './mediaFiltersController.ts';
 import { MediaSliderController } from './mediaSliderController.ts';
+import { ModalHeaderController, type ModalHeaderInputs } from './modalHeaderController.ts';
 import { SearchInputController, type SearchInputCallbacks } from './searchInputController.ts';
+
+// What the components' views read beside their controllers.
+export { NO_MEDIA_LINE } from './constants.ts';
+export { mediaBoxContent } from './mediaBox.ts';
+export { slideContent, sliderForm } from './mediaSlide.ts';
+export type { ModalHeaderInputs } from './modalHeaderController.ts';
 
 export const mediaView: ScreenFactory<MediaView> = (s) => s.area(ComponentServices).mediaView;
 
@@ -18,3 +25,6 @@ export const searchInputController: ScreenFactory<SearchInputController, SearchI
   new SearchInputController(s.platform.events, callbacks);
 
 export const mediaSliderController: ScreenFactory<MediaSliderController> = (s) => new MediaSliderController(s.platform.events);
+
+export const modalHeaderController: ScreenFactory<ModalHeaderController, ModalHeaderInputs> = (s, inputs) =>
+  new ModalHeaderController(inputs, s.platform.router, s.shell.appState, s.deployment);

@@ -6,16 +6,14 @@ import type { EventBus } from '../platform/events.ts';
 import type { Popover, Popups } from '../platform/popups.ts';
 import type { Direction, Router } from '../platform/router.ts';
 import type { AppState } from './appState.ts';
+import { HOME_STATE, MAIN_MENU_KEY } from './constants.ts';
 import type { Deployment } from './deployment.ts';
 import { Controller } from '../ui/screenController.ts';
 
-export const HOME_STATE = 'wireless';
 /** The screens that show the brand logo in the navigation bar. */
 export const GET_STARTED_STATE = 'getstarted.main';
 export const LOGO_STATES: readonly string[] = [HOME_STATE, GET_STARTED_STATE];
 export const ORIENTATION_SCROLL_DELAY_MS = 100;
-/** The name of the way home, for the controls that lead to the portal menu. */
-export const MAIN_MENU_KEY = 'APPLICATION.MAINMENU';
 
 export type NavTitlePlacement = Deployment['NAV_TITLE_PLACEMENT'];
 

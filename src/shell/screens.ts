@@ -3,7 +3,6 @@ import type { ScreenFactory } from '../ui/useScreen.ts';
 import { GetStartedMainController } from './getStartedMainController.ts';
 import { LanguageSelectorController } from './languageSelectorController.ts';
 import { MainController } from './mainController.ts';
-import { ModalHeaderController, type ModalHeaderInputs } from './modalHeaderController.ts';
 import { NotificationsController } from './notificationsController.ts';
 import { SideMenuController } from './sideMenuController.ts';
 import { WelcomeController } from './welcomeController.ts';
@@ -11,8 +10,7 @@ import type { BrightnessService } from './brightnessService.ts';
 
 export type { LanguagePopoverProps } from './languageSelectorController.ts';
 export type { SettingsPopoverProps } from './mainController.ts';
-export type { ModalHeaderInputs } from './modalHeaderController.ts';
-export { MAIN_MENU_KEY } from './mainController.ts';
+export { MAIN_MENU_KEY } from './constants.ts';
 
 /** The view passes the settings popover's content. */
 export const mainController: ScreenFactory<MainController, unknown> = (s, settingsView) => {
@@ -37,9 +35,6 @@ export const notificationsController: ScreenFactory<NotificationsController> = (
 /** The view passes the popover's content: the view that lists the languages. */
 export const languageSelectorController: ScreenFactory<LanguageSelectorController, unknown> = (s, popoverView) =>
   new LanguageSelectorController(s.shell.languageSelectionService, s.platform.router, s.platform.popups, s.analytics.trackEvent, popoverView);
-
-export const modalHeaderController: ScreenFactory<ModalHeaderController, ModalHeaderInputs> = (s, inputs) =>
-  new ModalHeaderController(inputs, s.platform.router, s.shell.appState, s.deployment);
 
 export const sideMenuController: ScreenFactory<SideMenuController, { close?: () => void }> = (s, inputs) =>
   new SideMenuController(s.platform.router, () => inputs.close?.());

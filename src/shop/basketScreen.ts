@@ -6,6 +6,8 @@ import { shallowRef } from 'vue';
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { ShopServices } from './services.ts';
 
+export { KEYS } from './constants.ts';
+
 /** What the basket button reads: the number of lines, whether it is shown, and the way to the basket screen. */
 export interface BasketButtonView {
   readonly lines: number;

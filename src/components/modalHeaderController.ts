@@ -1,8 +1,8 @@
 /** The header of modal screens, in the form the deployment chose. */
 import type { Router } from '../platform/router.ts';
-import type { AppState } from './appState.ts';
-import type { Deployment } from './deployment.ts';
-import { HOME_STATE } from './mainController.ts';
+import type { AppState } from '../shell/appState.ts';
+import { HOME_STATE } from '../shell/constants.ts';
+import type { Deployment } from '../shell/deployment.ts';
 import { Controller } from '../ui/screenController.ts';
 
 export const SIMPLE_MODAL_HEADER = 'simple';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/fake/fakePlatform.ts';
-import { createAppState } from './appState.ts';
+import { createAppState } from '../shell/appState.ts';
 import { ModalHeaderController } from './modalHeaderController.ts';
 
 const header = (inputs: ConstructorParameters<typeof ModalHeaderController>[0], type = 'simple', title = true): ModalHeaderController =>
