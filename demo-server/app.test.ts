@@ -1,4 +1,5 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -71,6 +72,16 @@ describe('the switches and crew pages', () => {
     expect(lines).toContainEqual(expect.stringMatching(/^GET \/crew\?token=\*\*\* 303 \d+ms$/));
   });
 
+  it.each(['%74oken', 'tok%65n'])('masks in the log a token named %s, which signs in as "token" does', async (name) => {
+    expect((await app.inject(passenger({ url: `/crew?${name}=${TOKEN}` }))).statusCode).toBe(303);
+    expect(lines).toEqual([`GET /crew?${name}=*** 303 ${lines[0]?.split(' ').pop()}`]);
+  });
+
+  it('answers a token given twice with 400, not an internal error', async () => {
+    const response = await app.inject(passenger({ url: `/crew?token=${TOKEN}&token=b` }));
+    expect([response.statusCode, response.body]).toEqual([400, 'give the crew token once']);
+  });
+
   it('lists the crew pages other areas add, escaped', async () => {
     app.register(async (scope) => addCrewPage(scope, { path: '/crew/orders', title: 'Orders <of> the shop', description: 'what passengers bought' }));
     const index = await app.inject({ url: '/crew' });
@@ -123,19 +134,41 @@ describe('the down mode', () => {
   );
 });
 
+/** The answer of the listening server to a request written as it is, down to its headers. */
+async function rawAnswer(request: string): Promise<{ status: number; headers: Record<string, string> }> {
+  if (!app.server.listening) await app.listen({ port: 0, host: '127.0.0.1' });
+  const text = await new Promise<string>((resolve, reject) => {
+    // Each request asks for the connection to close after its answer, or is one the server ends.
+    const socket = connect((app.server.address() as AddressInfo).port, '127.0.0.1', () => socket.write(request));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+  });
+  const [statusLine = '', ...lines] = text.split('\r\n\r\n', 1)[0]!.split('\r\n');
+  const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+  return { status: Number(statusLine.split(' ')[1]), headers };
+}
+
 describe('every answer', () => {
   beforeEach(() => start());
+  const get = (path: string, headers = '') => `GET ${path} HTTP/1.1\r\nHost: localhost\r\n${headers}Connection: close\r\n\r\n`;
 
   it.each([
-    ['a JSON interface', { url: '/resource/server_config.json' }, 200],
-    ['an unknown address', { url: '/nothing/here' }, 404],
-    ['a refused switch', { method: 'POST', url: '/demo/mode?to=sideways' }, 400],
-    ['a crew page', { url: '/demo/uploads' }, 200],
-    ['a broken request', { method: 'POST', url: '/api/uploading/files', headers: { 'content-type': 'multipart/form-data; boundary=x' }, payload: '--x\r\nbroken' }, 400],
-  ] as [string, InjectOptions, number][])('carries the security headers: %s', async (_name, request, status) => {
-    const response = await app.inject(request);
-    expect(response.statusCode).toBe(status);
-    expect(response.headers).toMatchObject({
+    ['a JSON interface', get('/resource/server_config.json'), 200],
+    ['an unknown address', get('/nothing/here'), 404],
+    ['a refused switch', 'POST /demo/mode?to=sideways HTTP/1.1\r\nHost: localhost\r\nContent-Length: 0\r\nConnection: close\r\n\r\n', 400],
+    ['a crew page', get('/demo/uploads'), 200],
+    ['a broken multipart body', 'POST /api/uploading/files HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=x\r\nContent-Length: 8\r\nConnection: close\r\n\r\n--x\r\nbro', 400],
+    ['an address of malformed encoding', get('/api/metadata/%E0%A4%A/movies'), 400],
+    ['a request line Node cannot read', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['headers too large for Node', get('/', `X-Padding: ${'a'.repeat(20_000)}\r\n`), 431],
+    ["socket.io's handshake", get('/socket.io/?EIO=4&transport=polling'), 200],
+    ["socket.io's refusal", get('/socket.io/?EIO=4&transport=carrier-pigeon'), 400],
+  ])('carries the security headers: %s', async (_name, request, status) => {
+    const answer = await rawAnswer(request);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
       'content-security-policy': contentSecurityPolicy(),
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
@@ -176,7 +209,7 @@ describe('the built files', () => {
     expect([gz.headers['content-encoding'], gunzipSync(gz.rawPayload).toString()]).toEqual(['gzip', page]);
     const plain = await get('identity');
     expect([plain.headers['content-encoding'], plain.body]).toEqual([undefined, page]);
-    expect(br.headers['content-security-policy']).toBe("default-src 'self'; img-src 'self' http://10.0.0.1");
+    expect((await rawAnswer('GET / HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n')).headers['content-security-policy']).toBe("default-src 'self'; img-src 'self' http://10.0.0.1");
     await rm(distDir, { recursive: true, force: true });
   });
 });

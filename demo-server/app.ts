@@ -3,8 +3,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import compress from '@fastify/compress';
 import cookie from '@fastify/cookie';
+import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { CONNECTION_LIMITS, capConnections, clientErrorHandler, headersOnEveryAnswer, timeoutOptions } from './connections.ts';
 import { installCrew, newCrewToken, requireCrew } from './crew.ts';
 import { ONBOARD_PREFIXES, prefixPattern } from '../scripts/onboardPaths.ts';
 import { SERVER_MODES, SLOW_MS, type DemoOptions, type ServerMode } from './options.ts';
@@ -43,24 +45,41 @@ function isOnboard(url: string): boolean {
   }
 }
 
-/** The request's address for the log, without the value of a token in its query. */
-const loggedUrl = (url: string): string => url.replace(/([?&]token=)[^&]*/gi, '$1***');
+/** The request's address for the log, without the value of a token in its query, however its name is spelt. */
+function loggedUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const masked = url.slice(at + 1).split('&').map((pair) => {
+    const name = pair.split('=', 1)[0] ?? '';
+    return decodedName(name).toLowerCase() === 'token' ? `${name}=***` : pair;
+  });
+  return `${url.slice(0, at)}?${masked.join('&')}`;
+}
+
+/** A query name as the query parser reads it ("%74oken" and "tok+en" decoded); a malformed one as it is. */
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
 
 export async function buildServer(options: DemoOptions, log: (line: string) => void = console.log): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const policyFile = join(options.distDir, POLICY_FILE);
+  const headers = securityHeaders(existsSync(policyFile) ? readFileSync(policyFile, 'utf8').trim() : contentSecurityPolicy());
+  const limits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, ...timeoutOptions(limits), clientErrorHandler: clientErrorHandler(headers) });
+  capConnections(app.server, limits.perClient);
   options.crewToken ??= newCrewToken();
   app.decorate('demo', options);
   await app.register(cookie);
+  // The crew pages' buttons are forms; they post little but their address.
+  await app.register(formbody, { bodyLimit: 16 * 1024 });
   installCrew(app, options.crewToken);
 
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
-  });
-
-  const policyFile = join(options.distDir, POLICY_FILE);
-  const headers = securityHeaders(existsSync(policyFile) ? readFileSync(policyFile, 'utf8').trim() : contentSecurityPolicy());
-  app.addHook('onSend', async (_request, reply) => {
-    reply.headers(headers);
   });
 
   // The switch that plays a server that is down, slow or behind a Wi-Fi login page, for the cabin or one client.
@@ -115,5 +134,7 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
   } else {
     app.get('/', async (_request, reply) => reply.code(503).type('text/plain').send('The web edition is not built: run npm run build.'));
   }
+  // Last, once socket.io has taken its requests from the server, so that its answers carry the headers too.
+  headersOnEveryAnswer(app.server, headers);
   return app;
 }

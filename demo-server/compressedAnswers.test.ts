@@ -42,7 +42,8 @@ describe('the kept answers', () => {
     await app.close();
   });
 
-  it('make a body again after it failed, and forget the least recently used beyond their number', async () => {
+  it('make a body again after it failed, and forget the least recently used beyond their bytes', async () => {
+    // Room for two of the one-letter bodies.
     const answers = new CompressedAnswers(2);
     const app = Fastify();
     let fail = true;
@@ -58,6 +59,21 @@ describe('the kept answers', () => {
     fail = false;
     for (const key of ['a', 'b', 'a', 'c', 'a', 'b']) expect((await app.inject(`/${key}`)).body).toBe(key);
     expect(made).toEqual(['a', 'a', 'b', 'c', 'b']);
+    await app.close();
+  });
+
+  it('count every encoding they keep against the bound', async () => {
+    const body = 'x'.repeat(4000);
+    // Room for one answer's plain and compressed bodies, not for two plain ones.
+    const answers = new CompressedAnswers(6000);
+    const app = Fastify();
+    const made: string[] = [];
+    app.get<{ Params: { key: string } }>('/:key', (request, reply) =>
+      answers.send(request, reply, request.params.key, 1, 'text/plain', () => (made.push(request.params.key), body)));
+    for (const [key, encoding] of [['a', 'br'], ['a', 'gzip'], ['a', 'identity'], ['b', 'identity'], ['a', 'identity']]) {
+      await app.inject({ url: `/${key}`, headers: { 'accept-encoding': encoding! } });
+    }
+    expect(made).toEqual(['a', 'b', 'a']);
     await app.close();
   });
 });

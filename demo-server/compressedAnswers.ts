@@ -12,6 +12,8 @@ interface Entry {
   version: unknown;
   type: string;
   bodies: Partial<Record<Encoding, Promise<Buffer>>>;
+  /** Bytes of the bodies made so far. */
+  bytes: number;
 }
 
 const compressors: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Promise<Buffer>> = {
@@ -33,11 +35,17 @@ export function acceptedEncoding(header: string | string[] | undefined): Encodin
   return allows('br') ? 'br' : allows('gzip') ? 'gzip' : 'identity';
 }
 
+const MIB = 1024 * 1024;
+
 export class CompressedAnswers {
   private readonly entries = new Map<string, Entry>();
+  private bytes = 0;
 
-  /** At most `maxEntries` answers are kept (keys may carry a client's Host header); the least recently used goes first. */
-  constructor(private readonly maxEntries = 500) {}
+  /**
+   * At most `maxBytes` of bodies are kept; the least recently used answer goes first. Keys name the data an answer
+   * is made from, never a text the request chose, so a client cannot make the server keep an answer per request.
+   */
+  constructor(private readonly maxBytes = 128 * MIB) {}
 
   /**
    * Sends the answer kept under `key`, made by `make` when absent or of another version, in the request's
@@ -48,28 +56,51 @@ export class CompressedAnswers {
   ): Promise<FastifyReply> {
     let entry = this.entries.get(key);
     if (!entry || entry.version !== version) {
-      const made = Promise.resolve().then(make).then((body) => (Buffer.isBuffer(body) ? body : Buffer.from(body)));
-      entry = { version, type, bodies: { identity: made } };
+      if (entry) this.forget(key, entry);
+      entry = { version, type, bodies: {}, bytes: 0 };
+      this.keep(key, entry, 'identity', Promise.resolve().then(make).then((body) => (Buffer.isBuffer(body) ? body : Buffer.from(body))));
     }
     this.entries.delete(key);
     this.entries.set(key, entry);
-    if (this.entries.size > this.maxEntries) this.entries.delete(this.entries.keys().next().value as string);
 
     let identity: Buffer;
     try {
       identity = await (entry.bodies.identity as Promise<Buffer>);
     } catch (error) {
       // A body that could not be made is made again next time.
-      if (this.entries.get(key) === entry) this.entries.delete(key);
+      this.forget(key, entry);
       throw error;
     }
     let encoding = acceptedEncoding(request.headers['accept-encoding']);
     if (identity.length < MIN_BYTES) encoding = 'identity';
-    if (encoding !== 'identity') entry.bodies[encoding] ??= compressors[encoding](identity);
+    if (encoding !== 'identity' && !entry.bodies[encoding]) this.keep(key, entry, encoding, compressors[encoding](identity));
     const body = await (entry.bodies[encoding] as Promise<Buffer>);
     reply.header('Vary', 'Accept-Encoding').type(entry.type);
     // Content-Encoding tells the compression plugin that this body is done.
     if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
     return reply.send(body);
+  }
+
+  /** Holds a body of the entry and counts its bytes once made, then lets the oldest answers go beyond the bound. */
+  private keep(key: string, entry: Entry, encoding: Encoding, body: Promise<Buffer>): void {
+    entry.bodies[encoding] = body;
+    body.then(
+      (made) => {
+        if (this.entries.get(key) !== entry) return;
+        entry.bytes += made.length;
+        this.bytes += made.length;
+        for (const [oldest, held] of this.entries) {
+          if (this.bytes <= this.maxBytes) break;
+          this.forget(oldest, held);
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  private forget(key: string, entry: Entry): void {
+    if (this.entries.get(key) !== entry) return;
+    this.entries.delete(key);
+    this.bytes -= entry.bytes;
   }
 }

@@ -100,9 +100,14 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 }
 
-/** A crew page around its body markup (the caller escapes what it puts in). */
+/**
+ * A crew page around its body markup (the caller escapes what it puts in). Its forms must name their origin, which
+ * the guard checks where the browser sends no fetch metadata (plain HTTP to a cabin address); the server's
+ * "no-referrer" makes them send "null", so the page's own policy is "same-origin".
+ */
 export function crewPageHtml(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="same-origin">
 <title>${escapeHtml(title)}</title><link rel="stylesheet" href="${CREW_STYLESHEET}"></head><body>
 <h1>${escapeHtml(title)}</h1>
 ${body}
@@ -116,9 +121,10 @@ export function installCrew(app: FastifyInstance, token: string): void {
   app.get(CREW_STYLESHEET, async (_request, reply) => reply.type('text/css; charset=utf-8').header('Cache-Control', 'no-cache').send(STYLESHEET));
 
   // Opening the index with the token signs the browser in for the run, then drops the token from the address.
-  app.get<{ Querystring: { token?: string } }>(CREW_INDEX, async (request, reply) => {
+  app.get<{ Querystring: { token?: string | string[] } }>(CREW_INDEX, async (request, reply) => {
     const { token } = request.query;
     if (token !== undefined) {
+      if (typeof token !== 'string') return reply.code(400).type('text/plain').send('give the crew token once');
       if (!isCrewToken(app, token)) return reply.code(401).type('text/plain').send('wrong crew token');
       return reply
         .setCookie(CREW_COOKIE, token, { path: '/', httpOnly: true, sameSite: 'strict', secure: request.protocol === 'https' })

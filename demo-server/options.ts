@@ -18,6 +18,26 @@ export interface DemoOptions {
   crewToken?: string;
   /** The log endpoint's quotas; absent ones take the defaults of routes/uploads.ts. */
   uploadLimits?: Partial<UploadLimits>;
+  /** The time-outs and the cap of connections; absent ones take the defaults of connections.ts. */
+  connectionLimits?: Partial<ConnectionLimits>;
+  /**
+   * The origin passengers reach the server by ("http://10.0.0.1:8080"), which the records' absolute addresses name;
+   * absent, the server's own address that each connection came in on.
+   */
+  origin?: string;
+}
+
+export interface ConnectionLimits {
+  /** A connection that sends and receives nothing for this long is closed. */
+  idleMs: number;
+  /** A request's headers must be in within this. */
+  headersMs: number;
+  /** A whole request, body included, must be in within this. */
+  requestMs: number;
+  /** A kept-alive connection waits this long for its next request. */
+  keepAliveMs: number;
+  /** Open connections of one client address; more are closed at once. */
+  perClient: number;
 }
 
 export interface UploadLimits {
@@ -41,6 +61,10 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, root: string): DemoOption
   if (!SERVER_MODES.includes(mode)) throw new Error(`DEMO_MODE must be one of ${SERVER_MODES.join(', ')}`);
   const crewToken = env.DEMO_CREW_TOKEN || newCrewToken();
   if (!TOKEN.test(crewToken)) throw new Error(`DEMO_CREW_TOKEN must be at least ${MIN_TOKEN_LENGTH} letters, digits or ._~+/=-`);
+  const origin = env.DEMO_ORIGIN || undefined;
+  if (origin !== undefined && (!/^https?:/.test(origin) || !URL.canParse(origin) || new URL(origin).origin !== origin)) {
+    throw new Error('DEMO_ORIGIN must be an origin such as http://10.0.0.1:8080');
+  }
   return {
     mode,
     library: env.DEMO_LIBRARY === 'large' ? 'large' : 'sample',
@@ -48,5 +72,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, root: string): DemoOption
     dataDir: env.DEMO_DATA ?? `${root}/demo-server/data`,
     failUploads: env.DEMO_FAIL_UPLOADS === '1',
     crewToken,
+    origin,
   };
 }

@@ -2,8 +2,9 @@
  * The players in Chromium against the demo server: a movie plays in the in-app player and closes, an album plays
  * from the bar while the passenger browses, and the crew's "close player" reaches an open player.
  */
-import type { Page } from '@playwright/test';
-import { chooseLanguage, expect, expectAccessible, goTo, startIn, startOnMenu, tabTo, test, tr, visible } from './helpers.ts';
+import { chromium, type Page } from '@playwright/test';
+import { crewToken, launchOptions } from './runner.ts';
+import { LAPTOP, chooseLanguage, expect, expectAccessible, goTo, startIn, startOnMenu, tabTo, test, tr, visible } from './helpers.ts';
 
 type Record = { _id: string; uuid: string; title: string; captions?: string[] };
 
@@ -164,7 +165,7 @@ test('the bar and the playlist view pass axe in English and Arabic', async ({ pa
   }
 });
 
-test('the crew page\'s "close player" closes an open player', async ({ page, demoClient }) => {
+test('a crew member signed in on another device closes a playing client\'s player from the crew page, and sees it acknowledged', async ({ page, demoClient, baseURL }) => {
   await startOnMenu(page);
   await watchMovie(page);
   // Tests run side by side: this one reaches its own client only.
@@ -172,13 +173,25 @@ test('the crew page\'s "close player" closes an open player', async ({ page, dem
     ((await (await page.request.get('/crew/messaging/clients')).json()) as { id: string; demoClient?: string }[]).find((c) => c.demoClient === demoClient);
   await expect.poll(mine).toBeDefined();
   const client = (await mine())!;
-  const crewPage = await page.request.get('/crew/messaging');
-  expect(await crewPage.text()).toContain(`/crew/messaging/close?to=${encodeURIComponent(client.id)}`);
 
-  const sent = await page.request.post(`/crew/messaging/close?to=${encodeURIComponent(client.id)}`, { headers: { accept: 'application/json' } });
-  expect(sent.ok()).toBe(true);
-  await expect(page.getByRole('dialog', { name: 'Video player' })).toBeHidden();
-  expect(await page.locator('video').count()).toBe(0);
+  // The crew's device reaches the server by a name of the cabin network, so the server sees no request of its own machine.
+  const crewBrowser = await chromium.launch({ ...launchOptions, args: [...launchOptions.args, '--host-resolver-rules=MAP crew.cabin 127.0.0.1'] });
+  try {
+    const crew = await (await crewBrowser.newContext(LAPTOP)).newPage();
+    const server = `http://crew.cabin:${new URL(baseURL!).port}`;
+    expect((await crew.goto(`${server}/crew/messaging`))?.status()).toBe(401);
+    await crew.goto(`${server}/crew?token=${encodeURIComponent(crewToken())}`);
+    await expect(crew.getByRole('heading', { name: 'Crew pages' })).toBeVisible();
+    await crew.getByRole('link', { name: 'Messaging' }).click();
+    const row = crew.getByRole('row').filter({ hasText: client.id });
+    await row.getByRole('button', { name: 'Close player' }).click();
+
+    await expect(page.getByRole('dialog', { name: 'Video player' })).toBeHidden();
+    expect(await page.locator('video').count()).toBe(0);
+    await expect.poll(async () => (await crew.reload(), await row.getByRole('cell', { name: '1 / 1' }).count())).toBe(1);
+  } finally {
+    await crewBrowser.close();
+  }
 });
 
 test('captions beside a movie are offered in the player\'s captions menu, each by its own name', async ({ page }) => {

@@ -64,11 +64,6 @@ export default async function ecommerce(app: FastifyInstance, options: DemoOptio
   /** JSON for scripts and tests. */
   app.get(`${ORDERS_PAGE}.json`, { preHandler: requireCrew }, async (_request, reply) => reply.header('Cache-Control', 'no-store').send(orders.list()));
 
-  // The page's buttons are forms that send nothing but their address.
-  app.addContentTypeParser('application/x-www-form-urlencoded', (_request, payload, done) => {
-    payload.resume();
-    done(null, {});
-  });
   app.post<{ Params: { id: string } }>(`${ORDERS_PAGE}/:id/done`, { preHandler: requireCrew }, async (request, reply) => {
     if (!(await orders.markDone(request.params.id, new Date()))) return reply.code(404).send({ error: 'no such order' });
     if (request.headers.accept?.includes('application/json')) return { done: request.params.id };

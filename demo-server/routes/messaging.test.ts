@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../app.ts';
+import { SOCKETS_PER_ADDRESS } from './messaging.ts';
 
 let dataDir: string;
 let app: FastifyInstance;
@@ -67,6 +68,33 @@ describe('messaging', () => {
     expect(page.body).toContain('&lt;script&gt;x&lt;/script&gt;');
     expect(page.body).toContain(`action="/crew/messaging/close?to=${encodeURIComponent(socket.id!)}"`);
     expect(page.body).toContain('Close player on all');
+  });
+
+  it('counts no acknowledgement that answers no command', async () => {
+    const { socket } = await client('test-unasked');
+    for (let i = 0; i < 50; i++) socket.emit('client received message');
+    expect((await close(socket.id!)).statusCode).toBe(200);
+    await vi.waitFor(async () => expect((await clients()).find((c) => c.id === socket.id)).toMatchObject({ sent: 1, acknowledged: 1 }));
+  });
+
+  it("sends the page's form, as a browser posts it", async () => {
+    const { socket, payloads } = await client('test-form');
+    const sent = await app.inject({
+      method: 'POST', url: `/crew/messaging/close?to=${encodeURIComponent(socket.id!)}`, headers: { 'content-type': 'application/x-www-form-urlencoded', 'sec-fetch-site': 'same-origin' }, payload: '',
+    });
+    expect([sent.statusCode, sent.headers.location]).toEqual([303, '/crew/messaging']);
+    await vi.waitFor(() => expect(payloads).toEqual(['close player']));
+  });
+
+  it('takes at most its number of clients from one address', async () => {
+    const connected = await clients();
+    const room = SOCKETS_PER_ADDRESS - connected.length;
+    await Promise.all(Array.from({ length: room }, () => client()));
+    const refused = io(origin, { transports: ['websocket'], reconnection: false });
+    sockets.push(refused);
+    const error = await new Promise<Error>((resolve) => refused.once('connect_error', resolve));
+    expect(error.message).toBe(`at most ${SOCKETS_PER_ADDRESS} clients from one address`);
+    for (const socket of sockets.splice(-room - 1)) socket.close();
   });
 
   it.each([

@@ -27,12 +27,20 @@ interface Client {
 
 /** How often the crew page refreshes itself, in seconds. */
 const REFRESH_S = 5;
+/** Clients connected from one address at most: a device runs one, a few with several tabs. */
+export const SOCKETS_PER_ADDRESS = 32;
 
 export default async function messagingRoutes(app: FastifyInstance): Promise<void> {
   // Same origin as the web edition, so no cross-origin access is granted.
   const io = new Server(app.server, { path: '/socket.io/', serveClient: false });
   const clients = new Map<string, Client>();
   app.addHook('onClose', async () => void (await io.close()));
+
+  // Long polling carries many clients over one connection, so the server's cap of connections does not bound them.
+  io.use((socket, next) => {
+    const from = [...clients.values()].filter((c) => c.address === socket.handshake.address).length;
+    next(from < SOCKETS_PER_ADDRESS ? undefined : new Error(`at most ${SOCKETS_PER_ADDRESS} clients from one address`));
+  });
 
   io.on('connection', (socket) => {
     const client: Client = {
@@ -45,7 +53,8 @@ export default async function messagingRoutes(app: FastifyInstance): Promise<voi
       acknowledged: 0,
     };
     clients.set(socket.id, client);
-    socket.on('client received message', () => void client.acknowledged++);
+    // An acknowledgement answers a command; one the server did not ask for counts for nothing.
+    socket.on('client received message', () => void (client.acknowledged = Math.min(client.sent, client.acknowledged + 1)));
     socket.on('disconnect', () => void clients.delete(socket.id));
     socket.emit('connected to server', {});
   });

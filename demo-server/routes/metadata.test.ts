@@ -1,4 +1,5 @@
 import { mkdtemp, rm } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -72,16 +73,33 @@ describe('the metadata API', () => {
     expect((await app.inject(url)).statusCode).toBe(404);
   });
 
-  it('hands the native player absolute stream addresses that the server serves', async () => {
-    const [movie] = (await json('/api/metadata/english/movies?1')) as Array<{ ms3Url: string }>;
-    const series = english.lists.tvs[1]!;
-    const [episode] = (await json(`/api/metadata/english/episodes/${series._id}`)) as Array<{ ms3Url: string }>;
+  it("hands the native player absolute stream addresses that the server serves, on the deployment's origin", async () => {
+    const onboard = await buildServer({ mode: 'up', library: 'sample', distDir: join(dataDir, 'no-dist'), dataDir, failUploads: false, origin: 'http://10.0.0.1:8080' }, () => undefined);
+    const get = async (url: string) => (await onboard.inject({ url, headers: { host: 'portal.test:8080' } })).json() as Array<{ ms3Url: string }>;
+    const [movie] = await get('/api/metadata/english/movies?1');
+    const [episode] = await get(`/api/metadata/english/episodes/${english.lists.tvs[1]!._id}`);
     for (const { ms3Url } of [movie!, episode!]) {
       const address = new URL(decodeURIComponent(ms3Url));
-      expect(address.origin).toBe('http://portal.test:8080');
-      const stream = await app.inject(address.pathname);
+      expect(address.origin).toBe('http://10.0.0.1:8080');
+      const stream = await onboard.inject(address.pathname);
       expect([stream.statusCode, stream.headers['content-type']]).toEqual([200, 'video/mp4']);
     }
+    await onboard.close();
+  });
+
+  it('names the address the connection came in on, never the Host header, without a deployment origin', async () => {
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const origins: string[] = [];
+    for (const host of ['portal.test:8080', 'attacker-1.example', 'attacker-2.example']) {
+      const body = await new Promise<string>((resolve, reject) => {
+        request(`${base}/api/metadata/english/movies?1`, { headers: { host } }, (response) => {
+          let text = '';
+          response.on('data', (chunk) => (text += chunk)).on('end', () => resolve(text));
+        }).on('error', reject).end();
+      });
+      origins.push(new URL(decodeURIComponent((JSON.parse(body) as Array<{ ms3Url: string }>)[0]!.ms3Url)).origin);
+    }
+    expect(origins).toEqual([base, base, base]);
   });
 });
 

@@ -83,7 +83,7 @@ export function readOrder(body: unknown): { key: string; seat: string; lines: Or
   for (const line of lines as unknown[]) {
     const { id, amount } = (typeof line === 'object' && line !== null ? line : {}) as Record<string, unknown>;
     const product = typeof id === 'string' ? BY_ID.get(id) : undefined;
-    if (!product) return { error: `no product ${JSON.stringify(String(id)).slice(0, 80)}` };
+    if (!product) return { error: typeof id === 'string' ? `no product ${JSON.stringify(id).slice(0, 80)}` : 'each line needs a product id, a text' };
     if (!Number.isInteger(amount) || (amount as number) < 1 || (amount as number) > MAX_AMOUNT) return { error: `amount must be 1 to ${MAX_AMOUNT}` };
     if (read.some((l) => l.id === id)) return { error: `product ${id} on two lines` };
     read.push({ id: product.id, name: title(product, 'English'), amount: amount as number, price: product.price });
