@@ -1,10 +1,11 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { appendFile, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app.ts';
 import type { DemoOptions } from '../options.ts';
+import { ORDERS_PER_MINUTE } from './ecommerce.ts';
 
 const TOKEN = 'crew-token-for-the-shop-tests';
 const PORTAL = { host: 'portal.test:8080' };
@@ -106,6 +107,8 @@ describe('orders', () => {
     ['an amount of 0', () => order('key-amount-0', [{ id: 'sb-tea', amount: 0 }])],
     ['an amount of 100', () => order('key-amount-100', [{ id: 'sb-tea', amount: 100 }])],
     ['one product on two lines', () => order('key-two-lines', [{ id: 'sb-tea', amount: 1 }, { id: 'sb-tea', amount: 1 }])],
+    ['a product id that is no text', () => order('key-object-id', [{ id: { toString: 1 }, amount: 1 }])],
+    ['a product id that is a list', () => order('key-list-id', [{ id: ['sb-tea'], amount: 1 }])],
     ['a body that is no object', () => app.inject({ method: 'POST', url: '/api/ecommerce/orders', headers: { 'content-type': 'application/json' }, payload: '"x"' })],
   ])('are refused with %s', async (_case, send) => {
     const response = await send();
@@ -138,5 +141,82 @@ describe('the crew page of orders', () => {
     const after = await page();
     expect(after).toMatch(new RegExp(`${older}</h2>.*?Done`, 's'));
     expect(after).toMatch(new RegExp(`${newer}</h2>.*?Mark as done`, 's'));
+  });
+});
+
+describe('the orders log', () => {
+  let own: { dir: string; app: FastifyInstance };
+  const open = async (): Promise<void> => {
+    own.app = await buildServer({ mode: 'up', library: 'sample', distDir: join(own.dir, 'no-dist'), dataDir: own.dir, failUploads: false, crewToken: TOKEN }, () => undefined);
+  };
+  beforeEach(async () => {
+    own = { dir: await mkdtemp(join(tmpdir(), 'velmora-orders-')), app: undefined as unknown as FastifyInstance };
+    await open();
+  });
+  afterEach(async () => {
+    await own.app.close();
+    await rm(own.dir, { recursive: true, force: true });
+  });
+  const send = (key: string, seat: string, remoteAddress = '127.0.0.1') =>
+    own.app.inject({ method: 'POST', url: '/api/ecommerce/orders', remoteAddress, payload: { key, seat, lines: [{ id: 'sb-tea', amount: 1 }] } });
+  const log = async () => (await readFile(join(own.dir, 'orders.jsonl'), 'utf8')).split('\n').filter(Boolean).map((line) => JSON.parse(line) as { _id: string; doneAt?: string });
+
+  it('gets one line per order and per change, and is read back after a line cut short', async () => {
+    await send('key-log-first', '1A');
+    await send('key-log-second', '2B');
+    await own.app.inject({ method: 'POST', url: '/crew/orders/VM-0001/done', headers: crew });
+    expect((await log()).map((o) => [o._id, o.doneAt !== undefined])).toEqual([['VM-0001', false], ['VM-0002', false], ['VM-0001', true]]);
+
+    await own.app.close();
+    await appendFile(join(own.dir, 'orders.jsonl'), '{"_id":"VM-0003","key":"key-cut-sh');
+    await open();
+    await send('key-log-third', '3C');
+    const orders = (await own.app.inject({ url: '/crew/orders.json', headers: crew })).json() as { _id: string; seat: string; doneAt?: string }[];
+    expect(orders.map((o) => [o._id, o.seat, o.doneAt !== undefined])).toEqual([['VM-0003', '3C', false], ['VM-0002', '2B', false], ['VM-0001', '1A', true]]);
+    const lines = (await readFile(join(own.dir, 'orders.jsonl'), 'utf8')).split('\n');
+    expect([lines.at(-3), JSON.parse(lines.at(-2)!)._id, lines.at(-1)]).toEqual(['{"_id":"VM-0003","key":"key-cut-sh', 'VM-0003', '']);
+  });
+
+  it('takes in the orders of the one file kept before', async () => {
+    await own.app.close();
+    await writeFile(join(own.dir, 'orders.json'), JSON.stringify([{ _id: 'VM-0001', key: 'key-kept-before', seat: '7C', lines: [], total: 0, receivedAt: '2026-01-01T10:00:00.000Z' }]));
+    await open();
+    expect((await send('key-after-that', '8D')).json().data[0]._id).toBe('VM-0002');
+    expect((await log()).map((o) => o._id)).toEqual(['VM-0001', 'VM-0002']);
+  });
+
+  it('is shown to the crew a page at a time, newest first', async () => {
+    for (let i = 1; i <= 120; i++) await send(`key-page-${String(i).padStart(3, '0')}`, `${i}A`);
+    const page = async (query = '') => (await own.app.inject({ url: `/crew/orders${query}`, headers: crew })).body;
+    const seats = (html: string) => [...html.matchAll(/<h2>Seat (\d+)A/g)].map((m) => Number(m[1]));
+    const first = await page();
+    expect(seats(first)).toEqual(Array.from({ length: 50 }, (_, i) => 120 - i));
+    expect(first).toContain('120 open of 120');
+    expect(first).toContain('Page 1 of 3. <a href="/crew/orders?page=2">Older orders</a>');
+    expect(seats(await page('?page=3'))).toEqual(Array.from({ length: 20 }, (_, i) => 20 - i));
+    expect(seats(await page('?page=x'))).toEqual(seats(first));
+  });
+
+  it('takes a few orders a minute from one device and for one seat; a retry and the server\'s own machine count for nothing', async () => {
+    const statuses = async (sends: (() => ReturnType<typeof send>)[]) => {
+      const out = [];
+      for (const next of sends) out.push((await next()).statusCode);
+      return out;
+    };
+    const device = Array.from({ length: ORDERS_PER_MINUTE.device }, (_, i) => () => send(`key-device-${i}`, `${i + 1}C`, '10.0.3.17'));
+    expect(await statuses(device)).toEqual(device.map(() => 200));
+    const refused = await send('key-device-over', '30C', '10.0.3.17');
+    expect([refused.statusCode, refused.json().message]).toEqual([429, `at most ${ORDERS_PER_MINUTE.device} orders a minute from one device`]);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect((await send('key-device-0', '1C', '10.0.3.17')).statusCode).toBe(200);
+
+    const seat = Array.from({ length: ORDERS_PER_MINUTE.seat }, (_, i) => () => send(`key-seat-${i}`, '40F', `10.0.4.${i + 1}`));
+    expect(await statuses(seat)).toEqual(seat.map(() => 200));
+    const full = await send('key-seat-over', '40F', '10.0.5.1');
+    expect([full.statusCode, full.json().message]).toEqual([429, `at most ${ORDERS_PER_MINUTE.seat} orders a minute from one seat`]);
+    // The device refused for the seat has its orders still to make.
+    expect((await send('key-seat-other', '41F', '10.0.5.1')).statusCode).toBe(200);
+
+    expect(await statuses(Array.from({ length: 20 }, (_, i) => () => send(`key-machine-${i}`, '50A')))).toEqual(Array(20).fill(200));
   });
 });

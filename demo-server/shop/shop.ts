@@ -3,7 +3,7 @@
  * orders the passengers send, kept in the data folder and listed for the crew.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdir, rename, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { LANGUAGES, pictureFile, PRODUCTS, slideFile, type Language, type ShopProduct } from './products.ts';
 
@@ -91,50 +91,99 @@ export function readOrder(body: unknown): { key: string; seat: string; lines: Or
   return { key, seat, lines: read };
 }
 
-/** The orders received, kept in one JSON file of the data folder; writes go one after the other. */
+/** Orders the crew page shows at once; older ones are on its next pages. */
+export const ORDERS_PER_PAGE = 50;
+
+/**
+ * The orders received, kept in an append-only log of the data folder: one JSON line per order as it stands after
+ * each change (received, marked done), so a change writes one line whatever the number of orders, and the last
+ * line of an order is its state. Writes go one after the other.
+ */
 export class OrderBook {
-  private readonly orders: Order[];
+  private readonly byId = new Map<string, Order>();
+  private readonly byKey = new Map<string, Order>();
   private writing: Promise<void> = Promise.resolve();
   private readonly file: string;
 
   constructor(private readonly dataDir: string) {
-    this.file = join(dataDir, 'orders.json');
-    this.orders = existsSync(this.file) ? (JSON.parse(readFileSync(this.file, 'utf8')) as Order[]) : [];
+    this.file = join(dataDir, 'orders.jsonl');
+    if (existsSync(this.file)) {
+      const text = readFileSync(this.file, 'utf8');
+      for (const line of text.split('\n')) this.hold(parsedOrder(line));
+      // A line cut short stays on its own: the next one starts on a fresh line.
+      if (text && !text.endsWith('\n')) this.writing = appendFile(this.file, '\n');
+    } else {
+      // The orders of a server that kept them all in one file before.
+      const older = join(dataDir, 'orders.json');
+      const orders = existsSync(older) ? (JSON.parse(readFileSync(older, 'utf8')) as Order[]) : [];
+      for (const order of orders) this.hold(order);
+      if (orders.length) void this.append(orders);
+    }
   }
 
-  /** Newest first. */
+  /** The orders of one page, newest first, and how many there are in all. */
+  page(number: number): { orders: Order[]; count: number; open: number } {
+    const all = [...this.byId.values()];
+    const end = all.length - (number - 1) * ORDERS_PER_PAGE;
+    return { orders: all.slice(Math.max(0, end - ORDERS_PER_PAGE), Math.max(0, end)).reverse(), count: all.length, open: all.filter((o) => !o.doneAt).length };
+  }
+
+  /** Every order, newest first. */
   list(): readonly Order[] {
-    return [...this.orders].reverse();
+    return [...this.byId.values()].reverse();
   }
 
-  /** Stores an order once per key: an order sent again is answered with the id it got the first time. */
+  /** Whether an order was received under the key. */
+  holds(key: string): boolean {
+    return this.byKey.has(key);
+  }
+
+  /** Stores an order once per key: an order sent again is answered with the order stored the first time. */
   async add(order: { key: string; seat: string; lines: OrderLine[] }, now: Date): Promise<Order> {
-    const known = this.orders.find((o) => o.key === order.key);
+    const known = this.byKey.get(order.key);
     if (known) return known;
     const total = order.lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.amount, 0) / 100;
-    const stored: Order = { _id: `VM-${String(this.orders.length + 1).padStart(4, '0')}`, ...order, total, receivedAt: now.toISOString() };
-    this.orders.push(stored);
-    await this.save();
+    const stored: Order = { _id: `VM-${String(this.byId.size + 1).padStart(4, '0')}`, ...order, total, receivedAt: now.toISOString() };
+    this.hold(stored);
+    await this.append([stored]);
     return stored;
   }
 
   /** False when there is no such order. */
   async markDone(id: string, now: Date): Promise<boolean> {
-    const order = this.orders.find((o) => o._id === id);
+    const order = this.byId.get(id);
     if (!order) return false;
-    order.doneAt ??= now.toISOString();
-    await this.save();
+    if (order.doneAt) return true;
+    order.doneAt = now.toISOString();
+    await this.append([order]);
     return true;
   }
 
-  private save(): Promise<void> {
-    const text = JSON.stringify(this.orders, null, 1);
+  private hold(order: Order | undefined): void {
+    if (!order) return;
+    const held = this.byId.get(order._id);
+    if (held) Object.assign(held, order);
+    else this.byId.set(order._id, order);
+    this.byKey.set(order.key, this.byId.get(order._id)!);
+  }
+
+  private append(orders: readonly Order[]): Promise<void> {
+    const text = orders.map((o) => JSON.stringify(o) + '\n').join('');
     const next = this.writing.then(async () => {
       await mkdir(this.dataDir, { recursive: true });
-      await writeFile(this.file + '.tmp', text);
-      await rename(this.file + '.tmp', this.file);
+      await appendFile(this.file, text);
     });
     this.writing = next.catch(() => undefined);
     return next;
+  }
+}
+
+/** One line of the log; a line cut short (the server stopped while writing it) or of another shape reads as none. */
+function parsedOrder(line: string): Order | undefined {
+  try {
+    const order = JSON.parse(line) as Partial<Order> | null;
+    return typeof order?._id === 'string' && typeof order.key === 'string' && Array.isArray(order.lines) ? (order as Order) : undefined;
+  } catch {
+    return undefined;
   }
 }
