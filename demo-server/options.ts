@@ -49,6 +49,12 @@ export interface UploadLimits {
   files: number;
   /** Bytes of the whole uploads folder (429 beyond). */
   totalBytes: number;
+  /** Files that one client address writes to (429 beyond), so that one client cannot take the folder's files. */
+  clientFiles: number;
+  /** Bytes one client address uploads in a run (429 beyond). */
+  clientBytes: number;
+  /** Uploads of one client address in a minute (429 beyond). */
+  clientPerMinute: number;
 }
 
 export const SLOW_MS = 1500;

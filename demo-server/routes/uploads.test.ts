@@ -96,6 +96,42 @@ describe('the log endpoint', () => {
     expect(await readdir(join(options.dataDir, 'uploads'))).toEqual(['device_Data_log.txt', 'e.txt']);
   });
 
+  it.each([
+    ['text/plain', 'x'.repeat(1001), 413],
+    ['application/json', 'x'.repeat(1001), 413],
+    ['text/plain', 'x'.repeat(1000), 200],
+  ])('bounds a %s post of %#: %i', async (type, body, status) => {
+    expect((await fetch(`${base}/api/uploading/files`, { method: 'POST', headers: { 'content-type': type }, body })).status).toBe(status);
+  });
+
+  it.each([
+    ['fields', 11, 0, 'a form may hold at most 10 fields'],
+    ['files', 0, 2, 'a form may hold at most 1 file'],
+  ])('refuses a form of too many %s saying so', async (_parts, fields, files, text) => {
+    const form = new FormData();
+    for (let i = 0; i < fields; i++) form.append(`field${i}`, 'x');
+    for (let i = 0; i < files; i++) form.append('file', new Blob(['x']), `f${i}.txt`);
+    const response = await fetch(`${base}/api/uploading/files`, { method: 'POST', body: form });
+    expect([response.status, await response.text()]).toEqual([413, text]);
+  });
+
+  it("refuses one device's flood alone: its files, its bytes and its uploads a minute", async () => {
+    await app.close();
+    app = await buildServer({ ...options, uploadLimits: { ...LIMITS, files: 100, clientFiles: 2, clientBytes: 2000, clientPerMinute: 4 } }, () => undefined);
+    const upload = async (remoteAddress: string, name: string, text = 'x') => {
+      const payload = `--b\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: text/plain\r\n\r\n${text}\r\n--b--\r\n`;
+      const response = await app.inject({ method: 'POST', url: '/api/uploading/files', remoteAddress, headers: { 'content-type': 'multipart/form-data; boundary=b' }, payload });
+      return response.statusCode === 200 ? '200' : `${response.statusCode} ${response.body}`;
+    };
+    const flood = [];
+    for (const name of ['a.txt', 'b.txt', 'c.txt', 'a.txt', 'a.txt']) flood.push(await upload('10.0.3.17', name));
+    expect(flood).toEqual(['200', '200', '429 upload refused: one device may write to at most 2 files', '200', '429 upload refused: at most 4 uploads a minute from one device']);
+    expect(await upload('10.0.3.18', 'other.txt', 'y'.repeat(900))).toBe('200');
+    expect(await upload('10.0.3.18', 'other.txt', 'y'.repeat(900))).toBe('200');
+    expect(await upload('10.0.3.18', 'other.txt', 'y'.repeat(900))).toBe('429 upload refused: one device may upload at most 2000 bytes');
+    expect(await upload('10.0.3.19', 'third.txt')).toBe('200');
+  });
+
   it('counts the files already in the folder at start', async () => {
     await formUpload(record(900), 'device_Data_log.txt');
     await formUpload(record(900), 'device_Data_log.txt');

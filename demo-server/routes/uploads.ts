@@ -5,8 +5,9 @@
 import { appendFile, mkdir, open, readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { addCrewPage, crewPageHtml, escapeHtml, requireCrew } from '../crew.ts';
+import { LOOPBACK_ADDRESS, addCrewPage, crewPageHtml, escapeHtml, requireCrew } from '../crew.ts';
 import type { DemoOptions, UploadLimits } from '../options.ts';
 
 export const UPLOAD_PATH = '/api/uploading/files';
@@ -15,8 +16,15 @@ export const UPLOADS_PAGE = '/demo/uploads';
 export const POSTED_FILE = 'posted_Data_log.txt';
 
 const MIB = 1024 * 1024;
-/** Far above a long-haul day of one device's records, far below what fills the server's disk. */
-export const UPLOAD_LIMITS: UploadLimits = { uploadBytes: 4 * MIB, fileBytes: 64 * MIB, files: 2000, totalBytes: 1024 * MIB };
+/**
+ * Far above a long-haul day of one device's records, far below what fills the server's disk. A device uploads to one
+ * file of its own every few minutes; a client address has a few such devices (browsers, the app).
+ */
+export const UPLOAD_LIMITS: UploadLimits = {
+  uploadBytes: 4 * MIB, fileBytes: 64 * MIB, files: 2000, totalBytes: 1024 * MIB, clientFiles: 16, clientBytes: 128 * MIB, clientPerMinute: 30,
+};
+/** The form of the client's timer upload: the file and its label, with room to spare (so at most 11 parts). */
+const FORM_LIMITS = { files: 1, fields: 10, fieldSize: 4096 };
 /** The page shows the newest files only, and reads no more than this of each one's end for its last lines. */
 const SHOWN_FILES = 20;
 const SHOWN_LINES = 10;
@@ -81,21 +89,44 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
     return next;
   };
 
-  /** Why the folder cannot take the upload, or undefined when it can. */
-  const overQuota = (file: string, bytes: number): string | undefined => {
+  /** What each client address has written; the server's own machine (the crew's, the tests') has no share. */
+  const clients = new Map<string, { files: Set<string>; bytes: number }>();
+  const shareOf = (address: string) => {
+    if (LOOPBACK_ADDRESS.test(address)) return undefined;
+    let share = clients.get(address);
+    if (!share) clients.set(address, (share = { files: new Set(), bytes: 0 }));
+    return share;
+  };
+
+  /** Why the folder cannot take the upload from the client, or undefined when it can. */
+  const overQuota = (file: string, bytes: number, share: { files: Set<string>; bytes: number } | undefined): string | undefined => {
     const existing = files.get(file);
+    if (share && !share.files.has(file) && share.files.size >= limits.clientFiles) return `one device may write to at most ${limits.clientFiles} files`;
+    if (share && share.bytes + bytes > limits.clientBytes) return `one device may upload at most ${limits.clientBytes} bytes`;
     if (existing === undefined && files.size >= limits.files) return `the uploads folder holds its ${limits.files} files`;
     if ((existing ?? 0) + bytes > limits.fileBytes) return `${file} has reached its ${limits.fileBytes} bytes`;
     if (totalBytes + bytes > limits.totalBytes) return `the uploads folder has reached its ${limits.totalBytes} bytes`;
     return undefined;
   };
 
-  await app.register(multipart, { limits: { fileSize: limits.uploadBytes, files: 1, fields: 10, fieldSize: 4096, parts: 20 } });
-  // The direct upload posts the log text itself under a JSON content type: take the body as text.
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: limits.uploadBytes }, (_request, body, done) => done(null, body));
+  /** The refusal of a form beyond one of its limits, saying which. */
+  const formLimit: Record<string, string> = {
+    FST_REQ_FILE_TOO_LARGE: `an upload may hold at most ${limits.uploadBytes} bytes`,
+    FST_FILES_LIMIT: `a form may hold at most ${FORM_LIMITS.files} file`,
+    FST_FIELDS_LIMIT: `a form may hold at most ${FORM_LIMITS.fields} fields`,
+  };
 
-  app.post(UPLOAD_PATH, async (request, reply) => {
+  await app.register(multipart, { limits: { fileSize: limits.uploadBytes, ...FORM_LIMITS } });
+  // The direct upload posts the log text itself under a JSON content type (or as plain text): take the body as text.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  await app.register(rateLimit, { global: false });
+  const perMinute = app.createRateLimit({ max: limits.clientPerMinute, timeWindow: 60_000, allowList: (request) => LOOPBACK_ADDRESS.test(request.ip) });
+
+  // The bound of one upload holds for a text of any content type; a form's parts are bounded as they stream.
+  app.post(UPLOAD_PATH, { bodyLimit: limits.uploadBytes }, async (request, reply) => {
     if (request.faults.failUploads) return reply.code(503).type('text/plain').send('uploads are switched off');
+    const minute = await perMinute(request);
+    if (!minute.isAllowed && minute.isExceeded) return refuse(reply, 429, `upload refused: at most ${limits.clientPerMinute} uploads a minute from one device`);
     let receipt: Omit<Receipt, 'at' | 'bytes'>;
     let text: string;
     if (request.isMultipart()) {
@@ -114,8 +145,8 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
           }
         }
       } catch (error) {
-        const status = (error as { statusCode?: number }).statusCode === 413 ? 413 : 400;
-        return refuse(reply, status, status === 413 ? `an upload may hold at most ${limits.uploadBytes} bytes` : 'not a readable multipart form');
+        const limit = formLimit[(error as { code?: string }).code ?? ''];
+        return limit ? refuse(reply, 413, limit) : refuse(reply, 400, 'not a readable multipart form');
       }
       if (!file) return refuse(reply, 400, 'no part named "file"');
       receipt = { form: 'multipart', parts, file: safeFileName(file.name), label };
@@ -126,8 +157,11 @@ export default async function uploads(app: FastifyInstance, options: DemoOptions
       text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
     }
     const bytes = Buffer.byteLength(text);
-    const full = overQuota(receipt.file, bytes + 1);
+    const share = shareOf(request.ip);
+    const full = overQuota(receipt.file, bytes + 1, share);
     if (full) return refuse(reply, 429, `upload refused: ${full}`);
+    share?.files.add(receipt.file);
+    if (share) share.bytes += bytes + 1;
     await append(receipt.file, text);
     receipts.unshift({ ...receipt, at: new Date().toISOString(), bytes });
     receipts.length = Math.min(receipts.length, KEPT_RECEIPTS);
