@@ -97,11 +97,11 @@ describe('the log endpoint', () => {
   });
 
   it.each([
-    ['text/plain', 'x'.repeat(1001), 413],
-    ['application/json', 'x'.repeat(1001), 413],
-    ['text/plain', 'x'.repeat(1000), 200],
-  ])('bounds a %s post of %#: %i', async (type, body, status) => {
-    expect((await fetch(`${base}/api/uploading/files`, { method: 'POST', headers: { 'content-type': type }, body })).status).toBe(status);
+    ['text/plain', 1001, 413],
+    ['application/json', 1001, 413],
+    ['text/plain', 1000, 200],
+  ])('bounds a %s post of %i bytes: %i', async (type, bytes, status) => {
+    expect((await fetch(`${base}/api/uploading/files`, { method: 'POST', headers: { 'content-type': type }, body: record(bytes) })).status).toBe(status);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('the log endpoint', () => {
   it("refuses one device's flood alone: its files, its bytes and its uploads a minute", async () => {
     await app.close();
     app = await buildServer({ ...options, uploadLimits: { ...LIMITS, files: 100, clientFiles: 2, clientBytes: 2000, clientPerMinute: 4 } }, () => undefined);
-    const upload = async (remoteAddress: string, name: string, text = 'x') => {
+    const upload = async (remoteAddress: string, name: string, text = record(10)) => {
       const payload = `--b\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: text/plain\r\n\r\n${text}\r\n--b--\r\n`;
       const response = await app.inject({ method: 'POST', url: '/api/uploading/files', remoteAddress, headers: { 'content-type': 'multipart/form-data; boundary=b' }, payload });
       return response.statusCode === 200 ? '200' : `${response.statusCode} ${response.body}`;
@@ -126,9 +126,9 @@ describe('the log endpoint', () => {
     const flood = [];
     for (const name of ['a.txt', 'b.txt', 'c.txt', 'a.txt', 'a.txt']) flood.push(await upload('10.0.3.17', name));
     expect(flood).toEqual(['200', '200', '429 upload refused: one device may write to at most 2 files', '200', '429 upload refused: at most 4 uploads a minute from one device']);
-    expect(await upload('10.0.3.18', 'other.txt', 'y'.repeat(900))).toBe('200');
-    expect(await upload('10.0.3.18', 'other.txt', 'y'.repeat(900))).toBe('200');
-    expect(await upload('10.0.3.18', 'other.txt', 'y'.repeat(900))).toBe('429 upload refused: one device may upload at most 2000 bytes');
+    expect(await upload('10.0.3.18', 'other.txt', record(900))).toBe('200');
+    expect(await upload('10.0.3.18', 'other.txt', record(900))).toBe('200');
+    expect(await upload('10.0.3.18', 'other.txt', record(900))).toBe('429 upload refused: one device may upload at most 2000 bytes');
     expect(await upload('10.0.3.19', 'third.txt')).toBe('200');
   });
 
