@@ -1,0 +1,56 @@
+/**
+ * Layout that hides or covers: at phone, tablet and laptop widths, left to right and right to left, what the passenger
+ * needs stays on screen and clear of what lies over it.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, goTo, startIn, startOnMenu, test, visible } from './helpers.ts';
+
+const WIDTHS = [320, 390, 820, 1366] as const;
+const LANGS = ['en', 'ar'] as const;
+
+/** The box of an element in the window. */
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** Whether `inner` lies within `outer` (a pixel's rounding allowed). */
+const inside = (inner: { x: number; y: number; width: number; height: number }, outer: { x: number; y: number; width: number; height: number }): boolean =>
+  inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y >= outer.y - 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+
+/** Once nothing moves: no transition or animation running, no screen coming or going. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) && !document.querySelector('[class*="-leave-active"], [class*="-enter-active"]'));
+
+/** The filter bar on show. */
+const filterBar = (page: Page): Locator => visible(page.locator('.media-filters'));
+
+// Laid out the same whatever the device: the sizes run once, with the phone project.
+test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the sizes run with the phone project'));
+
+for (const short of LANGS) {
+  for (const width of WIDTHS) {
+    test.describe(`${short} at ${width} px`, () => {
+      test.use({ viewport: { width, height: width < 800 ? 760 : 768 } });
+
+      test('the opened search field fits its bar: icon, field and clear button', async ({ page }) => {
+        await startIn(page, short);
+        await startOnMenu(page);
+        for (const hash of ['/entertainment/movies', '/entertainment/tv', '/entertainment/audio', '/inflight/dutyfree']) {
+          await goTo(page, hash);
+          const bar = filterBar(page);
+          await expect(bar).toHaveCount(1);
+          await settled(page);
+          await bar.locator('.search-input__icon').click();
+          const field = bar.getByRole('searchbox');
+          await expect(field).toBeFocused();
+          await field.fill('a');
+          await settled(page);
+          const within = await box(bar);
+          const window = { x: 0, y: 0, width, height: 10_000 };
+          for (const part of [bar.locator('.search-input--open'), bar.locator('.search-input__glyph'), field, bar.locator('.search-input__clear')]) {
+            const shownAt = await box(part);
+            expect(inside(shownAt, within) && inside(shownAt, window), `${hash}: ${await part.getAttribute('class')} at ${JSON.stringify(shownAt)} in ${JSON.stringify(within)}`).toBe(true);
+          }
+        }
+      });
+    });
+  }
+}
