@@ -3,7 +3,7 @@
  * needs stays on screen and clear of what lies over it.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, goTo, startIn, startOnMenu, test, visible } from './helpers.ts';
+import { expect, goTo, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
 
 const WIDTHS = [320, 390, 820, 1366] as const;
 const LANGS = ['en', 'ar'] as const;
@@ -49,6 +49,21 @@ for (const short of LANGS) {
             const shownAt = await box(part);
             expect(inside(shownAt, within) && inside(shownAt, window), `${hash}: ${await part.getAttribute('class')} at ${JSON.stringify(shownAt)} in ${JSON.stringify(within)}`).toBe(true);
           }
+        }
+      });
+
+      test('the "more" button is there exactly when the chips do not fit their strip', async ({ page }) => {
+        await startIn(page, short);
+        await startOnMenu(page);
+        const more = tr(short, 'APPLICATION.BROWSE.MORE');
+        for (const hash of ['/entertainment/movies', '/entertainment/tv', '/entertainment/audio', '/entertainment/publications', '/inflight/dutyfree']) {
+          await goTo(page, hash);
+          const bar = filterBar(page);
+          await expect(bar).toHaveCount(1);
+          await expect(bar.locator('.media-filters__chip').first()).toBeVisible();
+          await settled(page);
+          const overflows = await bar.locator('.media-filters__chips').evaluate((strip) => strip.scrollWidth > strip.clientWidth + 1);
+          await expect(bar.getByRole('button', { name: more }), `${hash}: the chips ${overflows ? 'overflow' : 'fit'}`).toHaveCount(overflows ? 1 : 0);
         }
       });
     });

@@ -6,8 +6,6 @@ export const CLEAR_SEARCH = 'clear-search';
 
 /** From a category tap (or opening the search) to the bar's `onFilter`. */
 export const FILTER_DELAY_MS = 300;
-/** More chips than this bring the "more" button. */
-export const CHIPS_BEFORE_MORE = 3;
 
 export const AUDIO_SUBTITLE_LIMIT = 27;
 export const SLIDE_HEADING_LIMIT = 45;

@@ -21,13 +21,23 @@ afterEach(() => vi.useRealTimers());
 
 describe('mediaFilters chips', () => {
   it.each([
-    [['Drama', 'Action', 'Comedy'], ['All Movies', 'Drama', 'Action', 'Comedy'], false],
-    [['Drama', 'Action', 'Comedy', 'Family'], ['All Movies', 'Drama', 'Action', 'Comedy', 'Family'], true],
-    [['Drama'], ['Drama'], false],
-    [[], [], false],
-  ])('%j gives chips %j, more button %s', (filters, labels, more) => {
+    [['Drama', 'Action', 'Comedy'], ['All Movies', 'Drama', 'Action', 'Comedy']],
+    [['Drama'], ['Drama']],
+    [[], []],
+  ])('%j gives chips %j', (filters, labels) => {
     expect(bar.chips(filters, 'All Movies').map((c) => c.label)).toEqual(labels);
-    expect(bar.hasMore(filters)).toBe(more);
+  });
+
+  it('offers the more button only while the chips overflow their strip, and not once it is expanded', () => {
+    expect(bar.hasMore()).toBe(false);
+    bar.chipsMeasured(true);
+    expect(bar.hasMore()).toBe(true);
+    bar.expand();
+    expect(bar.hasMore()).toBe(false);
+    bar.select({ name: 'Drama', selectable: true });
+    expect(bar.hasMore()).toBe(true);
+    bar.chipsMeasured(false);
+    expect(bar.hasMore()).toBe(false);
   });
 
   it('a lone chip is highlighted and sends nothing', async () => {

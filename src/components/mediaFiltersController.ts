@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import { ALL_CATEGORY } from '../catalogue/constants.ts';
 import type { Clock } from '../platform/clock.ts';
 import { Controller } from '../ui/screenController.ts';
-import { CHIPS_BEFORE_MORE, FILTER_DELAY_MS } from './constants.ts';
+import { FILTER_DELAY_MS } from './constants.ts';
 
 export interface Chip {
   /** The category name the chip selects ("All" for the all-chip). */
@@ -36,6 +36,8 @@ export class MediaFiltersController extends Controller {
     isFiltering: false,
     isSearching: false,
     searchStringExists: false,
+    /** The chips run past the strip's end (as the view measures them). */
+    chipsOverflow: false,
   });
   readonly isMobile: boolean;
 
@@ -63,8 +65,14 @@ export class MediaFiltersController extends Controller {
     ];
   }
 
-  hasMore(filters: readonly string[]): boolean {
-    return filters.length > CHIPS_BEFORE_MORE;
+  /** The more button: only while the chips do not all fit, since widening a strip that fits changes nothing but hides the search. */
+  hasMore(): boolean {
+    return this.state.chipsOverflow && !this.state.isFiltering;
+  }
+
+  /** The view's measure of the strip, taken whenever it or its chips change. */
+  chipsMeasured(overflow: boolean): void {
+    this.state.chipsOverflow = overflow;
   }
 
   /** The more button: the chips take the bar's whole width. */
