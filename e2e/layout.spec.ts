@@ -19,8 +19,23 @@ const inside = (inner: { x: number; y: number; width: number; height: number }, 
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity) && !document.querySelector('[class*="-leave-active"], [class*="-enter-active"]'));
 
-/** The filter bar on show. */
-const filterBar = (page: Page): Locator => visible(page.locator('.media-filters'));
+/** The screens with a filter bar, by address, each with its own root. */
+const BARS = {
+  '/entertainment/movies': '.section--movies',
+  '/entertainment/tv': '.section--tvs',
+  '/entertainment/audio': '.section--audios',
+  '/entertainment/publications': '.section--publications',
+  '/inflight/dutyfree': '.shop',
+} as const;
+
+/** Goes to a screen with a filter bar; returns the bar once the screen stands alone. */
+async function openBar(page: Page, hash: keyof typeof BARS): Promise<Locator> {
+  await goTo(page, hash);
+  const bar = visible(page.locator(`${BARS[hash]} .media-filters`));
+  await expect(bar).toBeVisible();
+  await settled(page);
+  return bar;
+}
 
 // Laid out the same whatever the device: the sizes run once, with the phone project.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the sizes run with the phone project'));
@@ -33,11 +48,8 @@ for (const short of LANGS) {
       test('the opened search field fits its bar: icon, field and clear button', async ({ page }) => {
         await startIn(page, short);
         await startOnMenu(page);
-        for (const hash of ['/entertainment/movies', '/entertainment/tv', '/entertainment/audio', '/inflight/dutyfree']) {
-          await goTo(page, hash);
-          const bar = filterBar(page);
-          await expect(bar).toHaveCount(1);
-          await settled(page);
+        for (const hash of ['/entertainment/movies', '/entertainment/tv', '/entertainment/audio', '/inflight/dutyfree'] as const) {
+          const bar = await openBar(page, hash);
           await bar.locator('.search-input__icon').click();
           const field = bar.getByRole('searchbox');
           await expect(field).toBeFocused();
@@ -56,12 +68,9 @@ for (const short of LANGS) {
         await startIn(page, short);
         await startOnMenu(page);
         const more = tr(short, 'APPLICATION.BROWSE.MORE');
-        for (const hash of ['/entertainment/movies', '/entertainment/tv', '/entertainment/audio', '/entertainment/publications', '/inflight/dutyfree']) {
-          await goTo(page, hash);
-          const bar = filterBar(page);
-          await expect(bar).toHaveCount(1);
+        for (const hash of Object.keys(BARS) as (keyof typeof BARS)[]) {
+          const bar = await openBar(page, hash);
           await expect(bar.locator('.media-filters__chip').first()).toBeVisible();
-          await settled(page);
           const overflows = await bar.locator('.media-filters__chips').evaluate((strip) => strip.scrollWidth > strip.clientWidth + 1);
           await expect(bar.getByRole('button', { name: more }), `${hash}: the chips ${overflows ? 'overflow' : 'fit'}`).toHaveCount(overflows ? 1 : 0);
         }
@@ -69,3 +78,23 @@ for (const short of LANGS) {
     });
   }
 }
+
+test('a search that matches nothing says so; opened again, it searches the text its field shows', async ({ page }) => {
+  await startOnMenu(page);
+  const bar = await openBar(page, '/entertainment/movies');
+  await bar.getByRole('button', { name: 'Search' }).click();
+  await bar.getByRole('searchbox').fill('zzqx');
+  await expect(visible(page.locator('.section__result'))).toHaveText('Search result for : "zzqx"');
+  await expect(visible(page.getByRole('status').filter({ hasText: 'Nothing on board matches your search.' }))).toBeVisible();
+  await bar.getByRole('button', { name: 'Close search' }).click();
+  await expect(visible(page.locator('.section__result'))).toHaveCount(0);
+  await bar.getByRole('button', { name: 'Search' }).click();
+  await expect(bar.getByRole('searchbox')).toHaveValue('zzqx');
+  await expect(visible(page.locator('.section__result'))).toHaveText('Search result for : "zzqx"');
+  await expect(visible(page.locator('.section__box'))).toHaveCount(0);
+  // Emptied by its clear button, the field comes back empty over the full list.
+  await bar.getByRole('button', { name: 'Clear search' }).click();
+  await bar.getByRole('button', { name: 'Search' }).click();
+  await expect(bar.getByRole('searchbox')).toHaveValue('');
+  await expect(visible(page.locator('.section__box')).first()).toBeVisible();
+});

@@ -17,6 +17,7 @@ import { ACTION, CONTENT_HANDLE, ENTER_DELAY_MS, NEW_CATEGORY, NEW_HEADING, RESI
 import { RESIZE_SLIDER } from '../components/constants.ts';
 
 export const RESULT_LABEL_KEY = 'APPLICATION.SEARCH.RESULTLABEL';
+export const NO_MATCH_KEY = 'APPLICATION.SEARCH.NOMATCH';
 
 /** The part of a catalogue that a section screen reads. */
 export interface SectionCatalogue {
@@ -124,6 +125,11 @@ export abstract class SectionController<D extends SectionCatalogue = SectionCata
   /** "Search result for : " and the quoted text, while searching. */
   get resultHeading(): string | undefined {
     return this.state.searchString === '' ? undefined : this.deps.t(RESULT_LABEL_KEY) + '"' + this.state.searchString + '"';
+  }
+
+  /** While a search finds nothing: the message that says so (the heading alone only repeats the text). */
+  get noMatch(): string | undefined {
+    return this.state.searchString !== '' && this.blocks().length === 0 ? this.deps.t(NO_MATCH_KEY) : undefined;
   }
 
   /**

@@ -114,8 +114,11 @@ describe('section layout', () => {
     expect(ctl.showSlider).toBe(false);
     expect(ctl.resultHeading).toBe('Search result for : "GAM"');
     expect(ctl.blocks().map((b) => [b.name, b.items.length])).toEqual([['Drama', 1]]);
+    expect(ctl.noMatch).toBeUndefined();
+    ctl.onSearch('zzqx');
+    expect([ctl.blocks(), ctl.noMatch]).toEqual([[], 'APPLICATION.SEARCH.NOMATCH']);
     ctl.onClear();
-    expect(ctl.resultHeading).toBeUndefined();
+    expect([ctl.resultHeading, ctl.noMatch]).toEqual([undefined, undefined]);
   });
 
   it.each([

@@ -83,6 +83,23 @@ describe('mediaFilters search', () => {
     expect(calls).toEqual(['search:m', 'search:ma', 'search:mat', 'filter:Action', 'filter:All', 'clear']);
   });
 
+  it('a search opened again searches the text its field kept; after the clear button it has none', async () => {
+    bar.openSearch();
+    bar.searchChanged('glass');
+    bar.closeSearch();
+    await vi.advanceTimersByTimeAsync(300);
+    calls = [];
+    bar.openSearch();
+    expect(calls).toEqual(['search:glass']);
+    bar.clearSearch();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(bar.state.searchStringExists).toBe(false);
+    calls = [];
+    bar.openSearch();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls).toEqual(['filter:All']);
+  });
+
   it('leaves no timer behind when disposed', () => {
     bar.select({ name: 'Action', selectable: true });
     bar.dispose();

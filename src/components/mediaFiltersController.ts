@@ -40,6 +40,8 @@ export class MediaFiltersController extends Controller {
     chipsOverflow: false,
   });
   readonly isMobile: boolean;
+  /** The field's text, which it keeps while the search is closed. */
+  private keptText = '';
 
   constructor(private readonly deps: MediaFiltersDeps) {
     super();
@@ -84,14 +86,25 @@ export class MediaFiltersController extends Controller {
     if (chip.selectable) this.selectFilter(chip.name);
   }
 
-  /** Opening the search always returns the screen to all categories. */
+  /**
+   * Opening the search always returns the screen to all categories. A field that kept its text from the last search
+   * shows it again, so that text is searched again: what the field shows is what the list is narrowed by.
+   */
   openSearch(): void {
     if (this.state.isSearching) return;
     this.selectFilter(ALL_CATEGORY);
     this.state.isSearching = true;
+    if (this.keptText !== '') this.deps.onSearch(this.keptText);
   }
 
-  /** The close control, or the field's clear button: the field keeps its text, the screen lists everything again. */
+  /** The field's clear button: the field is empty, and the search closes. */
+  clearSearch(): void {
+    this.keptText = '';
+    this.state.searchStringExists = false;
+    this.closeSearch();
+  }
+
+  /** The close control (and the clear button): the field keeps its text, the screen lists everything again. */
   closeSearch(): void {
     // After the event at hand, so the tap that closes does not also reach the field it hides.
     this.life.after(this.deps.clock, 0, () => (this.state.isSearching = false));
@@ -99,6 +112,7 @@ export class MediaFiltersController extends Controller {
   }
 
   searchChanged(text: string): void {
+    this.keptText = text;
     this.state.searchStringExists = text !== '';
     this.deps.onSearch(text);
   }

@@ -19,6 +19,7 @@ import type { ProductModalService } from './productModalService.ts';
 /** The scroll handle of the shop's content area. */
 export const SHOP_CONTENT_HANDLE = 'shop-content';
 export const SEARCH_RESULT_KEY = 'APPLICATION.SEARCH.RESULTLABEL';
+export const NO_MATCH_KEY = 'APPLICATION.SEARCH.NOMATCH';
 
 export interface ShopDeps<D extends ProductCatalogue> {
   dataService: D;
@@ -101,6 +102,11 @@ export abstract class ShopController<D extends ProductCatalogue = ProductCatalog
   /** "Search result for : " and the quoted text, while searching. */
   get resultHeading(): string | undefined {
     return this.state.searchString === '' ? undefined : this.deps.t(SEARCH_RESULT_KEY) + '"' + this.state.searchString + '"';
+  }
+
+  /** While a search finds nothing: the message that says so. */
+  get noMatch(): string | undefined {
+    return this.state.searchString !== '' && this.groups().length === 0 ? this.deps.t(NO_MATCH_KEY) : undefined;
   }
 
   /** The groups the category shows, each with the products that match the search; groups left empty go. */

@@ -82,7 +82,9 @@ describe('the shop screens', () => {
     expect(ctl.showSlider).toBe(true);
     ctl.onSearch('GLEN');
     expect(groups(ctl)).toEqual([['Spirits', ['whisky']]]);
-    expect([ctl.showSlider, ctl.resultHeading]).toEqual([false, 'Search result for : "GLEN"']);
+    expect([ctl.showSlider, ctl.resultHeading, ctl.noMatch]).toEqual([false, 'Search result for : "GLEN"', undefined]);
+    ctl.onSearch('zzqx');
+    expect([groups(ctl), ctl.noMatch]).toEqual([[], 'APPLICATION.SEARCH.NOMATCH']);
     ctl.onClear();
     expect(groups(ctl)).toEqual([['Fragrances', ['perfume', 'gin']], ['Spirits', ['whisky', 'gin']]]);
   });
