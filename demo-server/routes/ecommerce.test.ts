@@ -91,11 +91,40 @@ describe('orders', () => {
   it('are stored once per key, with names and prices from the catalogue', async () => {
     const first = await order('key-stored-once', [{ id: 'df-glen-arrow-12', amount: 1, prices: [{ value: 0.01 }], title: [{ text: '<b>x</b>' }] }]);
     const again = await order('key-stored-once', [{ id: 'df-glen-arrow-12', amount: 1 }]);
-    expect(first.json()).toEqual({ status: 'success', data: [{ _id: expect.stringMatching(/^VM-\d{4}$/) }] });
+    expect(first.json()).toEqual({
+      status: 'success',
+      data: [{
+        _id: expect.stringMatching(/^VM-\d{4}$/), seat: '12C', total: 42, receivedAt: expect.any(String),
+        lines: [{ id: 'df-glen-arrow-12', name: 'Glen Arrow 12 Years Single Malt Whisky 70 cl', amount: 1, price: 42 }],
+      }],
+    });
     expect(again.json()).toEqual(first.json());
     const stored = ((await app.inject({ url: '/crew/orders.json', headers: crew })).json() as { key: string; total: number; lines: unknown[] }[])
       .filter((o) => o.key === 'key-stored-once');
     expect(stored).toEqual([expect.objectContaining({ total: 42, lines: [{ id: 'df-glen-arrow-12', name: 'Glen Arrow 12 Years Single Malt Whisky 70 cl', amount: 1, price: 42 }] })]);
+  });
+
+  it('sent again under a known key with the same lines, take the seat of the retry; the crew sees one order, at the corrected seat', async () => {
+    const lines = [{ id: 'sb-tea', amount: 2 }, { id: 'sb-cola', amount: 1 }];
+    const first = (await order('key-seat-moved', lines, '12C')).json().data[0];
+    const retry = await order('key-seat-moved', [...lines].reverse(), '21D');
+    expect([retry.statusCode, retry.json().data]).toEqual([200, [{ ...first, seat: '21D' }]]);
+    const held = ((await app.inject({ url: '/crew/orders.json', headers: crew })).json() as { key: string; seat: string }[]).filter((o) => o.key === 'key-seat-moved');
+    expect(held.map((o) => o.seat)).toEqual(['21D']);
+    expect((await app.inject({ url: '/crew/orders', headers: crew })).body).toContain(`<h2>Seat 21D · ${first._id}</h2>`);
+  });
+
+  it.each([
+    ['another amount', [{ id: 'sb-water', amount: 2 }]],
+    ['another product', [{ id: 'sb-tea', amount: 1 }]],
+    ['a line more', [{ id: 'sb-water', amount: 1 }, { id: 'sb-tea', amount: 1 }]],
+  ])('sent again under a known key with %s, are refused with 409 and the earlier order, which stands', async (_case, lines) => {
+    const key = `key-other-lines-${lines.length}-${lines[0]!.id}-${lines[0]!.amount}`;
+    const first = (await order(key, [{ id: 'sb-water', amount: 1 }], '12C')).json().data[0];
+    const retry = await order(key, lines, '30A');
+    expect([retry.statusCode, retry.json()]).toEqual([409, { error: expect.stringContaining('earlier order stands'), order: first }]);
+    const held = ((await app.inject({ url: '/crew/orders.json', headers: crew })).json() as { key: string; seat: string }[]).filter((o) => o.key === key);
+    expect(held).toEqual([expect.objectContaining({ seat: '12C', lines: first.lines })]);
   });
 
   it.each<[string, () => ReturnType<typeof order>]>([
@@ -159,20 +188,21 @@ describe('the orders log', () => {
   });
   const send = (key: string, seat: string, remoteAddress = '127.0.0.1') =>
     own.app.inject({ method: 'POST', url: '/api/ecommerce/orders', remoteAddress, payload: { key, seat, lines: [{ id: 'sb-tea', amount: 1 }] } });
-  const log = async () => (await readFile(join(own.dir, 'orders.jsonl'), 'utf8')).split('\n').filter(Boolean).map((line) => JSON.parse(line) as { _id: string; doneAt?: string });
+  const log = async () => (await readFile(join(own.dir, 'orders.jsonl'), 'utf8')).split('\n').filter(Boolean).map((line) => JSON.parse(line) as { _id: string; seat: string; doneAt?: string });
 
   it('gets one line per order and per change, and is read back after a line cut short', async () => {
     await send('key-log-first', '1A');
     await send('key-log-second', '2B');
     await own.app.inject({ method: 'POST', url: '/crew/orders/VM-0001/done', headers: crew });
-    expect((await log()).map((o) => [o._id, o.doneAt !== undefined])).toEqual([['VM-0001', false], ['VM-0002', false], ['VM-0001', true]]);
+    await send('key-log-second', '2C');
+    expect((await log()).map((o) => [o._id, o.seat, o.doneAt !== undefined])).toEqual([['VM-0001', '1A', false], ['VM-0002', '2B', false], ['VM-0001', '1A', true], ['VM-0002', '2C', false]]);
 
     await own.app.close();
     await appendFile(join(own.dir, 'orders.jsonl'), '{"_id":"VM-0003","key":"key-cut-sh');
     await open();
     await send('key-log-third', '3C');
     const orders = (await own.app.inject({ url: '/crew/orders.json', headers: crew })).json() as { _id: string; seat: string; doneAt?: string }[];
-    expect(orders.map((o) => [o._id, o.seat, o.doneAt !== undefined])).toEqual([['VM-0003', '3C', false], ['VM-0002', '2B', false], ['VM-0001', '1A', true]]);
+    expect(orders.map((o) => [o._id, o.seat, o.doneAt !== undefined])).toEqual([['VM-0003', '3C', false], ['VM-0002', '2C', false], ['VM-0001', '1A', true]]);
     const lines = (await readFile(join(own.dir, 'orders.jsonl'), 'utf8')).split('\n');
     expect([lines.at(-3), JSON.parse(lines.at(-2)!)._id, lines.at(-1)]).toEqual(['{"_id":"VM-0003","key":"key-cut-sh', 'VM-0003', '']);
   });

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { LOOPBACK_ADDRESS, addCrewPage, crewPageHtml, escapeHtml, requireCrew } from '../crew.ts';
 import type { DemoOptions } from '../options.ts';
 import { PRODUCTS, type ShopProduct } from '../shop/products.ts';
-import { IMAGES_DIR, IMAGES_PATH, ORDERS_PER_PAGE, OrderBook, PICTURE_FILES, productRecord, readOrder } from '../shop/shop.ts';
+import { IMAGES_DIR, IMAGES_PATH, ORDERS_PER_PAGE, OrderBook, PICTURE_FILES, passengerOrder, productRecord, readOrder } from '../shop/shop.ts';
 
 export const PRODUCTS_ROUTE = '/api/ecommerce/data/products';
 export const ORDERS_ROUTE = '/api/ecommerce/orders';
@@ -71,9 +71,10 @@ export default async function ecommerce(app: FastifyInstance, options: DemoOptio
         return reply.code(429).header('Retry-After', result.ttlInSeconds).send({ status: 'error', message: `at most ${max} orders a minute from one ${what}`, data: [] });
       }
     }
-    const stored = await orders.add(order, new Date());
-    app.insights.takeOrder(stored);
-    return { status: 'success', data: [{ _id: stored._id }] };
+    const { order: held, refused } = await orders.add(order, new Date());
+    if (refused) return reply.code(409).send({ error: 'An order with other lines was already received under this key; that earlier order stands.', order: passengerOrder(held) });
+    app.insights.takeOrder(held);
+    return { status: 'success', data: [passengerOrder(held)] };
   });
 
   addCrewPage(app, { path: ORDERS_PAGE, title: 'Orders of the shop', description: 'what passengers ordered, newest first; mark an order done' });

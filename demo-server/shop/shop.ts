@@ -138,15 +138,26 @@ export class OrderBook {
     return this.byKey.has(key);
   }
 
-  /** Stores an order once per key: an order sent again is answered with the order stored the first time. */
-  async add(order: { key: string; seat: string; lines: OrderLine[] }, now: Date): Promise<Order> {
+  /**
+   * Stores an order once per key. An order sent again under a known key (a retry whose answer was lost) is the held
+   * order: with the same lines it takes the retry's seat (the passenger may have corrected it meanwhile); with other
+   * lines it is refused, and the held order stands.
+   */
+  async add(order: { key: string; seat: string; lines: OrderLine[] }, now: Date): Promise<{ order: Order; refused: boolean }> {
     const known = this.byKey.get(order.key);
-    if (known) return known;
+    if (known) {
+      if (!sameLines(known.lines, order.lines)) return { order: known, refused: true };
+      if (known.seat !== order.seat) {
+        known.seat = order.seat;
+        await this.append([known]);
+      }
+      return { order: known, refused: false };
+    }
     const total = order.lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.amount, 0) / 100;
     const stored: Order = { _id: `VM-${String(this.byId.size + 1).padStart(4, '0')}`, ...order, total, receivedAt: now.toISOString() };
     this.hold(stored);
     await this.append([stored]);
-    return stored;
+    return { order: stored, refused: false };
   }
 
   /** False when there is no such order. */
@@ -176,6 +187,17 @@ export class OrderBook {
     this.writing = next.catch(() => undefined);
     return next;
   }
+}
+
+/** Whether two orders hold the same products in the same amounts, in whatever order of lines. */
+function sameLines(a: readonly OrderLine[], b: readonly OrderLine[]): boolean {
+  const amounts = new Map(a.map((l) => [l.id, l.amount]));
+  return a.length === b.length && b.every((l) => amounts.get(l.id) === l.amount);
+}
+
+/** An order as the passenger's device is told of it: what it holds and for which seat, not the crew's part. */
+export function passengerOrder({ _id, seat, lines, total, receivedAt }: Order): Pick<Order, '_id' | 'seat' | 'lines' | 'total' | 'receivedAt'> {
+  return { _id, seat, lines, total, receivedAt };
 }
 
 /** One line of the log; a line cut short (the server stopped while writing it) or of another shape reads as none. */
