@@ -136,15 +136,12 @@ test.describe('a layout file that fails to load', () => {
     await expect(sectionButton(page, 'Discover')).toHaveAttribute('aria-current', 'true');
   });
 
-  test('on a section change: the row and the grid agree, and "Try again" shows the chosen section', async ({ page }) => {
+  test('on a section change: the layouts in hand show the chosen section, and the row and the grid agree', async ({ page }) => {
     await openMenu(page);
     await page.route(LAYOUTS, (route) => route.abort());
     await openSection(page, 'Entertainment');
-    await expect(failure(page)).toBeVisible();
-    await expect(tiles(page)).toHaveCount(0);
-    await page.unroute(LAYOUTS);
-    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(tiles(page).filter({ hasText: 'Newspapers & Magazines' })).toHaveCount(1);
+    await expect(failure(page)).toHaveCount(0);
     await expect(sectionButton(page, 'Entertainment')).toHaveAttribute('aria-current', 'true');
   });
 });
