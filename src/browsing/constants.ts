@@ -10,10 +10,8 @@ export const RESIZE_DELAY_MS = 500;
 /** The screens' sliding transition (the shell's); the movies section waits for it to end. */
 export const TRANSITION_MS = 300;
 
-/** The scroll handles the screens address. */
+/** The scroll handle of the section screens' content. */
 export const CONTENT_HANDLE = 'content-handle';
-export const DETAIL_HANDLE = 'moviesDetailContent';
-export const RECOMMENDED_HANDLE = 'recommended';
 
 /** Category entries with these names get their own headings. */
 export const NEW_CATEGORY = 'New';

@@ -152,17 +152,6 @@ export interface AboutRecord extends Carried {
   MPAARating?: string;
 }
 
-export interface GameRecord extends Carried {
-  _id?: string;
-  name?: string;
-  mltitle?: string | null;
-  /** Under "resource/images/games/". */
-  posterImage?: string;
-  rating?: string;
-  description?: string;
-  synopsis?: string;
-}
-
 /** One block of a section: a category name and its items in list order. */
 export interface CategoryEntry<T = MediaRecord> {
   name: string;

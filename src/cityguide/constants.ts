@@ -24,8 +24,6 @@ export const PLACE_SELECTED = 'Hotel/attraction Selected';
 export const LIST_FAILED_LOG = 'metadata retrieval failed.';
 export const CITIES_FAILED_LOG = 'error happens';
 export const NO_RESULTS_MESSAGE = 'Your search did not produce any results.';
-export const OFFLINE_TITLE = 'City Guide';
-export const OFFLINE_TEXT = 'Internet connection is not available!';
 
 export const SEARCH_RESULT_PREFIX = "Displaying result for '";
 /** The scroll handle of the detail screen's photo strip. */

@@ -49,8 +49,6 @@ export const PROFILE_KEYS: Record<ProfileName, readonly ProfileKey[]> = Object.f
   PROFILE_NAMES.map((name) => [name, [...COMMON, ...FURTHER_KEYS[name]]]),
 ) as unknown as Record<ProfileName, readonly ProfileKey[]>;
 
-export const OFFLINE_PROFILES: readonly ProfileName[] = ['VELMORA', 'DAMSON', 'ELDER', 'FIR', 'GORSE', 'HAZEL', 'IVY', 'JUNIPER'];
-
 export function isProfileName(name: unknown): name is ProfileName {
   return typeof name === 'string' && (PROFILE_NAMES as readonly string[]).includes(name);
 }

@@ -10,8 +10,6 @@ import { EventBroadcaster } from './eventBroadcaster.ts';
 import { HeadsetDetectionService } from './headsetDetectionService.ts';
 import { IsMobileService } from './isMobileService.ts';
 import { LanguageSelectionService } from './languageSelectionService.ts';
-import { LoadingPopupService } from './loadingPopupService.ts';
-import { NativeStorageService } from './nativeStorageService.ts';
 import { ScrollFixer, ScrollViews } from './scrollFixer.ts';
 import { ServerConnectionService } from './serverConnectionService.ts';
 
@@ -68,14 +66,6 @@ export class ShellServices extends Registry {
 
   get isMobileService(): IsMobileService {
     return this.once('isMobileService', () => new IsMobileService(this.s.platform.window, this.s.platform.events, this.appState));
-  }
-
-  get loadingPopupService(): LoadingPopupService {
-    return this.once('loadingPopupService', () => new LoadingPopupService(this.s.platform.popups));
-  }
-
-  get nativeStorageService(): NativeStorageService {
-    return this.once('nativeStorageService', () => new NativeStorageService(this.s.platform.native));
   }
 
   /** The scroll views on show, by handle (registered by the v-scroll-handle behaviour). */

@@ -27,9 +27,6 @@ export const CATEGORY_SELECTED = 'Category Selected';
 export const PRODUCT_SELECTED = 'Product Selected';
 export const PRODUCT_ADDED = 'Product Added to basket';
 
-/** The notice the product detail sends to its sheet. */
-export const ADDED_TO_BASKET_NOTICE = 'added-to-basket';
-
 /** Log lines; "%s" stands for the value logged. */
 export const POST_ORDER_ERROR = 'Post order error: %s';
 export const POST_ORDER_SUCCESS = 'Post order success: %s';
