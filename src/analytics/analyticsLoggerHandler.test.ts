@@ -6,7 +6,8 @@ import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { FileTransfer, TemporaryFile, TemporaryFileSystem } from '../platform/native/files.ts';
 import type { StateDecl } from '../platform/router.ts';
 import { MemoryStorage } from '../platform/store.ts';
-import { DEVICE_LOGS_KEY, type DeviceRecord } from '../shell/deviceRecord.ts';
+import { type DeviceRecord } from '../shell/deviceRecord.ts';
+import { DEVICE_LOGS_KEY } from '../shell/constants.ts';
 import { AnalyticsLoggerHandler, type DataLogs } from './analyticsLoggerHandler.ts';
 
 const LOG_URL = 'http://portal.test/api/uploading/files';

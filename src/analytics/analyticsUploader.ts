@@ -9,7 +9,8 @@ import type { Log } from '../platform/log.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { TemporaryFile } from '../platform/native/files.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
-import { DEVICE_LOGS_KEY, readDeviceRecord } from '../shell/deviceRecord.ts';
+import { readDeviceRecord } from '../shell/deviceRecord.ts';
+import { DEVICE_LOGS_KEY } from '../shell/constants.ts';
 import type { AnalyticsRecorder, Snapshot } from './analyticsRecorder.ts';
 import {
   APP_UPLOAD_FILE_TYPE, LOG, TEMPORARY_FS_BYTES, UPLOAD_FILE_SUFFIX, UPLOAD_MAX_CHARS, UPLOAD_PERIOD_MS, UPLOAD_TIMEOUT_MS,

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AutoSaveStore, DirectStorage } from '../platform/store.ts';
-import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import { UPDATE_LOGGING_STORE_KEY, UPDATE_TIME_STAMP_KEY } from '../shell/constants.ts';
 import { BrowserInflightService } from './browserInflightService.ts';
 import { API, STAMP, listPath, settle, world, type World } from './catalogueFixtures.ts';
-import { UPDATE_LOGGING_STORE_KEY } from '../shell/constants.ts';
 import { ECommerceListClient, FlickrListClient, MetadataListClient } from './listClients.ts';
 import { UpdateLoggingService } from '../shell/updateLoggingService.ts';
 

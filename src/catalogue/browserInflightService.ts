@@ -7,7 +7,7 @@ import type { Clock } from '../platform/clock.ts';
 import type { Log } from '../platform/log.ts';
 import type { AutoSaveStore, DirectStorage } from '../platform/store.ts';
 import { pathSegment } from '../platform/addresses.ts';
-import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/constants.ts';
 import { LIST_FRESH_MS, RESOURCE_KEY_PREFIX, SHOP_TYPES, type ShopType } from './constants.ts';
 import type { ECommerceListClient, MetadataListClient } from './listClients.ts';
 import { MEDIA_TYPES, type MediaRecord } from './media.ts';

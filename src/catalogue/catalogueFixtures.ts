@@ -1,7 +1,7 @@
 /** Test fixtures of the catalogue: the metadata client on fake ports, a seeded randomness, record factories. */
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { FakeReply } from '../platform/fake/fakeHttp.ts';
-import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/constants.ts';
 import { BrowserInflightService } from './browserInflightService.ts';
 import type { CatalogueDeps } from './catalogue.ts';
 import { ECommerceListClient, MetadataListClient } from './listClients.ts';

@@ -11,7 +11,7 @@ import { buildServer } from '../../demo-server/app.ts';
 import { fakePlatform } from '../platform/fake/fakePlatform.ts';
 import { FilteredHttp, HttpError, withQuery, type HttpRequest, type HttpResponse } from '../platform/http.ts';
 import { tryParseJson } from '../platform/json.ts';
-import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/constants.ts';
 import { Translator } from '../shell/translator.ts';
 import { AudioDataService } from './audioDataService.ts';
 import { STAMP } from './catalogueFixtures.ts';

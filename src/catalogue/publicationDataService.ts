@@ -6,7 +6,7 @@ import { ref, toRaw } from 'vue';
 import { HttpError, type Http } from '../platform/http.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { DirectStorage } from '../platform/store.ts';
-import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/constants.ts';
 import { distinctTexts, groupByName, pickSlider, refill, textField } from './categories.ts';
 import { Catalogue, type CatalogueDeps } from './catalogue.ts';
 import {

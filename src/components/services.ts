@@ -1,7 +1,7 @@
 /** What the shared components read: the context their boxes are drawn in. */
 import { Registry } from '../platform/registry.ts';
 import type { Services } from '../services.ts';
-import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/constants.ts';
 import type { MediaContext, MediaView } from './mediaContext.ts';
 
 export class ComponentServices extends Registry {

@@ -4,7 +4,7 @@ import { pictureSet } from '../platform/addresses.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { Log } from '../platform/log.ts';
 import type { DirectStorage } from '../platform/store.ts';
-import { UPDATE_TIME_STAMP_KEY } from '../shell/startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from '../shell/constants.ts';
 
 export interface MenuTile {
   col: number;

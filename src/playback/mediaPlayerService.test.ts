@@ -4,7 +4,8 @@ import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.t
 import { FakeSoundManager } from '../platform/fake/fakeSound.ts';
 import { AutoSaveStore } from '../platform/store.ts';
 import type { MediaSessionAction, MediaSessionPort } from '../platform/sound.ts';
-import { MediaPlayerService, TRACKS_KEY, type Track } from './mediaPlayerService.ts';
+import { MediaPlayerService, type Track } from './mediaPlayerService.ts';
+import { TRACKS_KEY } from '../shell/constants.ts';
 
 const API = 'http://portal.test/';
 

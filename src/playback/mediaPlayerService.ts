@@ -10,9 +10,9 @@ import type { Log } from '../platform/log.ts';
 import type { MediaSessionPort, Sound, SoundManager } from '../platform/sound.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
+import { TRACKS_KEY } from '../shell/constants.ts';
 import { localisedText, titleKey, type AlbumRecord, type LanguageKey, type Localised, type TrackRecord } from '../catalogue/media.ts';
 
-export const TRACKS_KEY = 'tracks';
 export const AUDIO_SECTION = 'Audio';
 export const VOLUME = 50;
 /** The progress track moves at most this often. */

@@ -4,12 +4,7 @@
  */
 import type { Log } from '../platform/log.ts';
 import type { ReconnectPolicy, SocketClient, SocketConnection } from '../platform/socket.ts';
-
-export const MESSAGING_EVENTS = {
-  connected: 'connected to server',
-  message: 'message',
-  received: 'client received message',
-} as const;
+import { MESSAGING_EVENTS } from './constants.ts';
 
 export const CLOSE_PLAYER = 'close player';
 

@@ -3,7 +3,8 @@ import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import { FakeVideoKit } from '../platform/fake/fakeVideoKit.ts';
 import type { NativeFacilities } from '../platform/native/facilities.ts';
-import { MEDIA_FORMAT_ERROR, PLAYBACK_KEY, VideoPlayerService, WATCH_FINISHED, mergeEpisode, type PlayerView } from './videoPlayerService.ts';
+import { MEDIA_FORMAT_ERROR, VideoPlayerService, WATCH_FINISHED, mergeEpisode, type PlayerView } from './videoPlayerService.ts';
+import { PLAYBACK_KEY } from './constants.ts';
 
 const API = 'http://portal.test/';
 

@@ -14,9 +14,9 @@ import type { TrackEvent } from '../platform/trackEvent.ts';
 import type { KitPlayer, VideoKit } from '../platform/videoKit.ts';
 import { captionLanguages, ownLanguageName } from '../catalogue/captionLanguages.ts';
 import { MEDIA_TYPES, titleKey, type AboutRecord, type EpisodeRecord, type MediaRecord, type StreamSource } from '../catalogue/media.ts';
+import { PLAYBACK_KEY } from './constants.ts';
 import type { NativeMediaService } from './nativeMediaService.ts';
 
-export const PLAYBACK_KEY = 'playback';
 export const MEDIA_FORMAT_ERROR = 'Media format error';
 /** A saved position is offered only this far from either end of the video. */
 export const RESUME_MARGIN_MS = 10_000;

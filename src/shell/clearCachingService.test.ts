@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import type { CacheFileSystem } from '../platform/native/files.ts';
 import { ClearCachingService } from './clearCachingService.ts';
-import { UPDATE_TIME_STAMP_KEY } from './startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from './constants.ts';
 
 describe('ClearCachingService', () => {
   let p: FakePlatform;

@@ -5,7 +5,7 @@ import type { Log } from '../platform/log.ts';
 import type { CacheFileSystem } from '../platform/native/files.ts';
 import type { DirectStorage } from '../platform/store.ts';
 import { CLEARED_CACHE_EVENT } from '../platform/appEvents.ts';
-import { UPDATE_TIME_STAMP_KEY } from './startup.ts';
+import { UPDATE_TIME_STAMP_KEY } from './constants.ts';
 
 /** The folder of the duty-free catalogue file that the portal menu downloads. */
 export const DUTYFREE_FOLDER = 'dutyfree';

@@ -11,8 +11,6 @@ export interface DeviceRecord {
   timestamp: string;
 }
 
-export const DEVICE_LOGS_KEY = 'DeviceLogs';
-
 export function buildDeviceRecord(detected: DetectedDevice, fingerprint: string, nowIso: string): DeviceRecord {
   const { browser, os } = detected;
   let device = detected.device.name;

@@ -5,10 +5,10 @@ import type { Http } from '../platform/http.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
 import type { AppState } from './appState.ts';
+import { LANG_KEY } from './constants.ts';
 import type { LanguageEntry } from './deployment.ts';
 import type { Translator } from './translator.ts';
 
-export const LANG_KEY = 'lang';
 /** The loader's preferred code, used while it is not ready. */
 export const PREFERRED_LANGUAGE = 'en';
 const API_DEFAULT_LANGUAGE = 'english';

@@ -3,11 +3,9 @@ import { isoTime } from '../platform/clock.ts';
 import type { Platform } from '../platform/platform.ts';
 import type { AppState } from './appState.ts';
 import { BUNDLE } from './appState.ts';
-import { DEVICE_LOGS_KEY, buildDeviceRecord, readDeviceRecord, type DeviceRecord } from './deviceRecord.ts';
+import { DEVICE_LOGS_KEY, TRACKS_KEY, UPDATE_TIME_STAMP_KEY } from './constants.ts';
+import { buildDeviceRecord, readDeviceRecord, type DeviceRecord } from './deviceRecord.ts';
 import type { AppConfiguration } from './profiles.ts';
-
-export const UPDATE_TIME_STAMP_KEY = 'updateTimeStamp';
-export const TRACKS_KEY = 'tracks';
 
 /** Work that other areas add at fixed points of the start-up sequence; an absent duty is skipped. */
 export interface StartupDuties {
