@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app.ts';
 import { addCrewPage } from './crew.ts';
 import { precompress } from '../scripts/onboardBuild.ts';
-import type { DemoOptions } from './options.ts';
+import { optionsFromEnv, type DemoOptions } from './options.ts';
 import { POLICY_FILE, contentSecurityPolicy, deploymentSources } from '../scripts/securityPolicy.ts';
 import { validateDeployment } from '../src/shell/deployment.ts';
 import demo from '../deployments/demo.json' with { type: 'json' };
@@ -179,6 +179,20 @@ describe('every answer', () => {
   it('is logged on one line', async () => {
     await app.inject({ url: '/resource/server_config.json?1700000000000' });
     expect(lines).toEqual([expect.stringMatching(/^GET \/resource\/server_config\.json\?1700000000000 200 \d+ms$/)]);
+  });
+});
+
+describe('the origin of the deployment', () => {
+  it.each([
+    ['http://10.0.0.1:8080', 'http://10.0.0.1:8080'],
+    ['https://portal.cabin', 'https://portal.cabin'],
+    ['', undefined],
+  ])('DEMO_ORIGIN=%j is taken as %j', (origin, taken) => {
+    expect(optionsFromEnv({ DEMO_ORIGIN: origin }, '/x').origin).toBe(taken);
+  });
+
+  it.each(['http://10.0.0.1:8080/', 'http://10.0.0.1/api', 'javascript:alert(1)', 'ftp://10.0.0.1', 'portal.cabin'])('DEMO_ORIGIN=%j is refused at start', (origin) => {
+    expect(() => optionsFromEnv({ DEMO_ORIGIN: origin }, '/x')).toThrow('DEMO_ORIGIN must be an origin');
   });
 });
 
