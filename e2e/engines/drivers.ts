@@ -19,6 +19,7 @@ export type InPage<A extends unknown[], R> = (...args: A) => R;
 /** An element found in the page by a walk step, to act on as the passenger would (real pointer and keys). */
 export interface Found {
   click(): Promise<void>;
+  hover(): Promise<void>;
   type(text: string): Promise<void>;
 }
 
@@ -82,6 +83,7 @@ async function puppeteerDriver(engine: 'firefox' | 'chromium', executablePath: s
   const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
   const found = (handle: ElementHandle<Element>): Found => ({
     click: () => handle.click(),
+    hover: () => handle.hover(),
     type: (text) => handle.type(text),
   });
   return {
@@ -155,7 +157,7 @@ async function webkitDriver(driverPath: string, browserPath: string): Promise<Dr
         const reference = await browser.execute(forPage(fn) as never, ...args);
         if (!reference) return null;
         const element = await browser.$(reference as never);
-        return { click: () => element.click(), type: (text) => element.addValue(text) };
+        return { click: () => element.click(), hover: () => element.moveTo(), type: (text) => element.addValue(text) };
       },
       pressKey: (key) => browser.keys(key),
       screenshot: (path) => browser.saveScreenshot(path).then(() => undefined),

@@ -7,7 +7,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { freePort, launch, startSoundServer, type EngineName } from './drivers.ts';
 import { KNOWN_FAILURES, SIZES, WALK_LANGUAGES, walk, type Language, type Size, type WalkResult } from './walk.ts';
 
@@ -98,19 +98,22 @@ function report(results: WalkResult[], seconds: number): number {
     const ok = r.steps.filter((s) => s.status === 'passed').length;
     passed += ok;
     const facts = [`played ${played(r.facts.source)}`, `section row ${r.facts.sectionSpare ?? '?'} px to spare`, `photo viewer ${r.facts.viewerHeight ?? '?'} px high`];
-    lines.push(`  ${where.padEnd(20)} ${String(ok).padStart(2)}/${r.steps.length} steps   ${facts.join(', ')}`);
-    for (const s of r.steps) {
-      const line = `${where}, step "${s.step}": ${s.detail}${s.screenshot ? `\n      screenshot: ${s.screenshot}` : ''}`;
-      if (s.status === 'failed') failures.push(line);
-      if (s.status === 'known') known.push(`${line}\n      (${KNOWN_FAILURES.find((k) => k.step === s.step)?.why})`);
+    const skipped = r.steps.filter((s) => s.status === 'not run' && s.detail).map((s) => `"${s.step}" (${s.detail})`);
+    lines.push(`  ${where.padEnd(20)} ${String(ok).padStart(2)}/${r.steps.length} steps   ${facts.join(', ')}${skipped.length ? `; not run: ${skipped.join(', ')}` : ''}`);
+    for (const s of r.steps.filter((s) => s.status === 'failed')) {
+      failures.push(`${where}, step "${s.step}": ${s.detail}${s.screenshot ? `\n      screenshot: ${relative(root, s.screenshot)}` : ''}`);
     }
   }
-  // A known failure that passed in every walk of an engine is mended there.
+  // One entry per known failure: where it failed and how, and the engines where every walk passed it this run.
   for (const k of KNOWN_FAILURES) {
-    for (const engine of k.engines) {
-      const steps = results.filter((r) => r.engine === engine).map((r) => r.steps.find((s) => s.step === k.step));
-      if (steps.length && steps.every((s) => s?.status === 'passed')) known.push(`${engine}: "${k.step}" passed in every walk of this run: once it does so run after run, its entry in KNOWN_FAILURES goes`);
-    }
+    const failed = results.flatMap((r) => r.steps.filter((s) => s.step === k.step && s.status === 'known').map((s) => ({ where: `${r.engine} ${r.short} ${r.size}`, s })));
+    const clean = k.engines.filter((engine) => results.filter((r) => r.engine === engine).every((r) => r.steps.find((s) => s.step === k.step)?.status === 'passed'));
+    if (failed.length === 0 && clean.length === 0) continue;
+    const lines = [`"${k.step}": ${k.why}`];
+    if (failed.length) lines.push(`    failed in ${failed.map((f) => f.where).join(', ')}: ${[...new Set(failed.map((f) => f.s.detail))].join('; ')}`);
+    if (failed.length) lines.push(`    screenshots: ${[...new Set(failed.map((f) => relative(root, f.s.screenshot!)))].join(' ')}`);
+    if (clean.length) lines.push(`    passed in every walk of ${clean.join(' and ')} this run (once it does run after run, the entry goes)`);
+    known.push(lines.join('\n'));
   }
   // The photo viewer is one box: every engine gives it the same height at the same size.
   for (const size of SIZES) {

@@ -49,12 +49,10 @@ export const SECTION_ROOM_PX = 8;
  * Checks that fail today for a reason being mended elsewhere: printed with the reason, not failing the run. A known
  * failure that passes is reported, so that its entry goes.
  */
+const STUCK_START = "the player's kit loses play() while it sets the element's source again: always in Firefox, at times elsewhere; being mended (issue 25)";
 export const KNOWN_FAILURES: { step: string; engines: EngineName[]; why: string }[] = [
-  {
-    step: 'film starts by itself',
-    engines: ['webkit', 'firefox', 'chromium'],
-    why: "the player's kit loses play() while it sets the element's source again: always in Firefox, at times elsewhere; being mended (issue 25)",
-  },
+  { step: 'film starts by itself', engines: ['webkit', 'firefox', 'chromium'], why: STUCK_START },
+  { step: 'film starts again after Done', engines: ['webkit', 'firefox', 'chromium'], why: STUCK_START },
   {
     step: 'section row',
     engines: ['webkit', 'firefox'],
@@ -65,6 +63,8 @@ export const KNOWN_FAILURES: { step: string; engines: EngineName[]; why: string 
 /** A step the walk cannot go on after: the screen it leaves is not the one the next step needs. */
 interface Step {
   name: string;
+  /** A step this one cannot be taken without: after its known failure, `otherwise` leaves the screen as this would. */
+  needs?: { step: string; otherwise: (walk: Walker) => Promise<void> };
   run: (walk: Walker) => Promise<void>;
 }
 
@@ -87,12 +87,14 @@ async function findInPage(query: Query, toTap = false): Promise<Element | null> 
   if (toTap && document.querySelector('[class*="-leave-active"], [class*="-enter-active"]')) return null;
   const shown = (e: Element) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden' && !e.closest('[inert]');
   const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+  const textOf = (node: Node): string =>
+    node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : node instanceof Element && node.getAttribute('aria-hidden') === 'true' ? '' : [...node.childNodes].map(textOf).join(' ');
   const nameOf = (e: Element) => {
     const label = e.getAttribute('aria-label');
     if (label) return squash(label);
     const by = e.getAttribute('aria-labelledby');
     if (by) return squash(by.split(/\s+/).map((id) => document.getElementById(id)?.textContent).join(' '));
-    return squash([...e.childNodes].map((n) => n.textContent).join(' '));
+    return squash(textOf(e));
   };
   const modal = [...document.querySelectorAll('dialog')].filter((d) => d.open && d.matches(':modal')).at(-1);
   let root: ParentNode = modal ?? document;
@@ -247,29 +249,32 @@ export const STEPS: Step[] = [
     run: async (w) => {
       const movie = await firstPlayable(w);
       await w.goTo(`/entertainment/movies/${movie._id}`);
-      await w.tap('the Watch Now button', button(w.t('APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW')));
-      await w.shows('the video player', dialog(w.t('APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER')));
+      await openPlayer(w);
     },
   },
   {
     name: 'film starts by itself',
+    run: (w) => filmRuns(w),
+  },
+  {
+    name: 'film closes with Done',
+    run: (w) => closePlayer(w, button('Done')),
+  },
+  {
+    name: 'film starts again after Done',
     run: async (w) => {
-      // The passenger tapped once: the film must run on from that tap, without a second one on the player.
-      const source = await w.until('video element with a source', () => document.querySelector('video')?.currentSrc);
-      w.facts.source = source;
-      const first = await w.until('video time past 0.3 s', () => {
-        const time = document.querySelector('video')?.currentTime ?? 0;
-        return time > 0.3 ? time : 0;
-      });
-      await w.until('video time advancing', (from: number) => (document.querySelector('video')?.currentTime ?? 0) > from, first);
+      await openPlayer(w);
+      await filmRuns(w);
     },
   },
   {
-    name: 'film closes',
+    name: 'film closes with its exit control',
+    // The kit shows its control bar only once the film has started.
+    needs: { step: 'film starts again after Done', otherwise: (w) => closePlayer(w, button('Done')) },
     run: async (w) => {
-      await w.tap('the Done button', button('Done'));
-      await w.gone('the video player', dialog(w.t('APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER')));
-      await w.until('no video element', () => document.querySelector('video') === null);
+      // The control bar fades while the film plays; the pointer over the picture brings it back.
+      await (await w.find('the video', { css: 'video' })).hover();
+      await closePlayer(w, button(w.t('APPLICATION.ENTERTAINMENT.MEDIA.CLOSEPLAYER')));
     },
   },
   {
@@ -346,6 +351,27 @@ export const STEPS: Step[] = [
   },
 ];
 
+async function openPlayer(w: Walker): Promise<void> {
+  await w.tap('the Watch Now button', button(w.t('APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW')));
+  await w.shows('the video player', dialog(w.t('APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER')));
+}
+
+/** The passenger tapped once: the film must run on from that tap, without a second one on the player. */
+async function filmRuns(w: Walker): Promise<void> {
+  w.facts.source ??= await w.until('video element with a source', () => document.querySelector('video')?.currentSrc);
+  const first = await w.until('video time past 0.3 s', () => {
+    const time = document.querySelector('video')?.currentTime ?? 0;
+    return time > 0.3 ? time : 0;
+  });
+  await w.until('video time advancing', (from: number) => (document.querySelector('video')?.currentTime ?? 0) > from, first);
+}
+
+async function closePlayer(w: Walker, control: Query): Promise<void> {
+  await w.tap('the close control', control);
+  await w.gone('the video player', dialog(w.t('APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER')));
+  await w.until('no video element', () => document.querySelector('video') === null);
+}
+
 /** The first movie whose stream the server has. */
 async function firstPlayable(w: Walker): Promise<{ _id: string }> {
   for (const movie of await w.records('movies')) {
@@ -369,9 +395,11 @@ export async function walk(driver: Driver, short: Language, size: Size, origin: 
       result.steps.push({ step: step.name, status: 'not run' });
       continue;
     }
+    const unmet = step.needs && result.steps.find((s) => s.step === step.needs!.step)?.status === 'known';
     try {
-      await step.run(walker);
-      result.steps.push({ step: step.name, status: 'passed' });
+      if (unmet) await step.needs!.otherwise(walker);
+      else await step.run(walker);
+      result.steps.push(unmet ? { step: step.name, status: 'not run', detail: `needs "${step.needs!.step}"` } : { step: step.name, status: 'passed' });
     } catch (error) {
       const screenshot = `${shots}/${driver.engine}-${short}-${size.name}-${step.name.replace(/\W+/g, '-')}.png`;
       await driver.screenshot(screenshot).catch(() => undefined);
