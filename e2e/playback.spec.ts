@@ -2,6 +2,8 @@
  * The players in Chromium against the demo server: a movie plays in the in-app player and closes, an album plays
  * from the bar while the passenger browses, and the crew's "close player" reaches an open player.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { crewToken, launchOptions } from './runner.ts';
 import { LAPTOP, chooseLanguage, expect, expectAccessible, goTo, startIn, startOnMenu, tabTo, test, tr, visible } from './helpers.ts';
@@ -192,6 +194,28 @@ test('a crew member signed in on another device closes a playing client\'s playe
   } finally {
     await crewBrowser.close();
   }
+});
+
+/** The built chunk of the socket client (the page loads it when the first player opens). */
+function socketChunk(): string {
+  const folder = join(process.env.DEMO_DIST ?? 'dist', 'static');
+  const name = readdirSync(folder).find((file) => file.endsWith('.js') && readFileSync(join(folder, file), 'utf8').includes('engine.io'));
+  if (!name) throw new Error('no socket client chunk in ' + folder);
+  return name;
+}
+
+test('the crew\'s "close player" still closes an open player when the socket client\'s code failed to load once', async ({ page, demoClient }) => {
+  let failed = false;
+  await page.route(`**/static/${socketChunk()}`, (route) => (failed ? route.fallback() : ((failed = true), route.abort())));
+  await startOnMenu(page);
+  await watchMovie(page);
+  const mine = async () =>
+    ((await (await page.request.get('/crew/messaging/clients')).json()) as { id: string; demoClient?: string }[]).find((c) => c.demoClient === demoClient);
+  await expect.poll(mine).toBeDefined();
+  expect(failed).toBe(true);
+  const sent = await page.request.post(`/crew/messaging/close?to=${encodeURIComponent((await mine())!.id)}`, { headers: { accept: 'application/json' } });
+  expect(sent.ok()).toBe(true);
+  await expect(page.getByRole('dialog', { name: 'Video player' })).toBeHidden();
 });
 
 test('captions beside a movie are offered in the player\'s captions menu, each by its own name', async ({ page }) => {

@@ -17,6 +17,16 @@ export interface SocketConnection {
 }
 
 export interface SocketClient {
-  /** Opens the connection; events sent by the server before handlers are registered in the same turn are not lost. */
-  connect(url: string, reconnect: ReconnectPolicy): SocketConnection;
+  /**
+   * Opens the connection, which then reconnects by itself by the policy. Rejects when the client itself cannot be
+   * loaded (its code comes over the network on first use); asking again tries to load it again. Events sent by the
+   * server before handlers are registered in the turn it resolves are not lost.
+   */
+  connect(url: string, reconnect: ReconnectPolicy): Promise<SocketConnection>;
+}
+
+/** The delay before attempt `failures + 1` by the policy: doubled per failure up to the ceiling, varied by the jitter. */
+export function backOffDelay(policy: ReconnectPolicy, failures: number, random: () => number): number {
+  const base = Math.min(policy.delayMs * 2 ** failures, policy.maxDelayMs);
+  return Math.min(base * (1 + policy.jitter * (2 * random() - 1)), policy.maxDelayMs);
 }

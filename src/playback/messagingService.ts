@@ -2,13 +2,17 @@
  * Commands from the on-board system over the messaging socket: the server pushes a message, the client acts on it and
  * acknowledges it. The one command is "close player".
  */
+import type { Clock } from '../platform/clock.ts';
 import type { Log } from '../platform/log.ts';
-import type { ReconnectPolicy, SocketClient, SocketConnection } from '../platform/socket.ts';
+import { backOffDelay, type ReconnectPolicy, type SocketClient, type SocketConnection } from '../platform/socket.ts';
 import { MESSAGING_EVENTS } from './constants.ts';
 
 export const CLOSE_PLAYER = 'close player';
 
-/** When the server goes away: 1 s, doubling to at most 30 s, each varied by half, so a cabin does not return at once. */
+/**
+ * When the server goes away, or the client's code fails to load: 1 s, doubling to at most 30 s, each varied by half,
+ * so a cabin does not return at once.
+ */
 export const RECONNECT: ReconnectPolicy = { delayMs: 1000, maxDelayMs: 30_000, jitter: 0.5 };
 
 export interface MessagingDeps {
@@ -17,10 +21,16 @@ export interface MessagingDeps {
   url: string;
   video: { closePlayer(): void };
   log: Log;
+  clock: Pick<Clock, 'after'>;
+  /** The back-off's jitter. */
+  random: () => number;
 }
+
+export const CLIENT_LOAD_FAILED_LOG = 'messaging client could not load';
 
 export class MessagingService {
   private connection: SocketConnection | undefined;
+  private started = false;
   private listening = false;
 
   constructor(private readonly deps: MessagingDeps) {}
@@ -31,10 +41,25 @@ export class MessagingService {
 
   /** Opens the one connection (a second call does nothing); messages are handled once the server has accepted it. */
   connectSocket(): void {
-    if (this.connection) return;
-    this.connection = this.deps.socket.connect(this.deps.url, RECONNECT);
-    // The server greets each (re)connection; the client listens from the first greeting on.
-    this.connection.on(MESSAGING_EVENTS.connected, () => this.listenForNewMessages());
+    if (this.started) return;
+    this.started = true;
+    this.open(0);
+  }
+
+  /** A client whose code failed to load is loaded again with the connection's back-off, until it comes. */
+  private open(failures: number): void {
+    const { socket, url, log, clock, random } = this.deps;
+    socket.connect(url, RECONNECT).then(
+      (connection) => {
+        this.connection = connection;
+        // The server greets each (re)connection; the client listens from the first greeting on.
+        connection.on(MESSAGING_EVENTS.connected, () => this.listenForNewMessages());
+      },
+      (error: unknown) => {
+        log.error(CLIENT_LOAD_FAILED_LOG, String(error));
+        clock.after(backOffDelay(RECONNECT, failures, random), () => this.open(failures + 1));
+      },
+    );
   }
 
   listenForNewMessages(): void {

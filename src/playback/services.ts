@@ -90,7 +90,9 @@ export class PlaybackServices extends Registry {
   get messagingService(): MessagingService {
     const { platform: p, deployment } = this.s;
     return this.once('messagingService', () =>
-      new MessagingService({ socket: new SocketIoClient(), url: deployment.MESSAGING_URL, video: this.videoPlayerService, log: p.log }),
+      new MessagingService({
+        socket: new SocketIoClient(), url: deployment.MESSAGING_URL, video: this.videoPlayerService, log: p.log, clock: p.clock, random: Math.random,
+      }),
     );
   }
 }

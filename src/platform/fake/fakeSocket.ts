@@ -25,10 +25,19 @@ export class FakeSocket implements SocketConnection {
 
 export class FakeSocketClient implements SocketClient {
   readonly connections: FakeSocket[] = [];
+  /** How many of the next connects fail as if the client's code did not load. */
+  failLoads = 0;
+  /** Every connect asked for, the failed ones included. */
+  attempts = 0;
 
-  connect(url: string, reconnect: ReconnectPolicy): FakeSocket {
+  connect(url: string, reconnect: ReconnectPolicy): Promise<FakeSocket> {
+    this.attempts++;
+    if (this.failLoads > 0) {
+      this.failLoads--;
+      return Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    }
     const socket = new FakeSocket(url, reconnect);
     this.connections.push(socket);
-    return socket;
+    return Promise.resolve(socket);
   }
 }
