@@ -82,6 +82,11 @@ test('a fragrance from the duty-free tile goes through the basket to the crew, a
   await basket.getByRole('button', { name: 'My Purchases' }).click();
   await expect(basket.getByRole('heading', { name: /Rose Saline/ })).toBeVisible();
   await expect(basket).toContainText('Quantity: 1');
+  // The order as the crew sees it: its number, time, seat and total; the basket's subtotal is not the history's.
+  const rows = basket.getByRole('region', { name: 'Your orders' }).getByRole('listitem');
+  const shown = async () => (await rows.allTextContents()).map((text) => text.replace(/[\u2068\u2069]/g, ''));
+  await expect.poll(shown).toContainEqual(expect.stringMatching(new RegExp(`^Order ${order!._id}.*\\d{1,2}:\\d{2}.* · Seat ${seatNumber} · Total €64\\.50$`)));
+  await expect(basket).not.toContainText('Subtotal Products');
   // After a restart the client opens on the portal menu; the history is still there.
   await page.reload();
   await begin(page);
@@ -141,4 +146,18 @@ test('the bar shows the basket on the shop screens, elsewhere only once the pass
   await expect(basketButton(page)).toHaveCount(0);
   await page.evaluate(() => (window.location.hash = '/inflight/snackbar'));
   await expect(basketButton(page)).toBeVisible();
+});
+
+test('an order the server refuses says why, and stays in the basket', async ({ page }) => {
+  await page.route('**/api/ecommerce/orders', (route) => route.fulfill({ status: 400, json: { status: 'error', message: 'amount must be 1 to 99', data: [] } }));
+  await addRoseSaline(page);
+  await basketButton(page).click();
+  await visible(page.locator('.transaction')).getByRole('button', { name: 'Send for Payment' }).click();
+  const seat = page.getByRole('dialog', { name: 'Your seat number' });
+  await seat.getByRole('textbox').fill('5C');
+  await seat.getByRole('button', { name: 'OK' }).click();
+  const refused = page.getByRole('dialog').filter({ hasText: 'The order was not accepted: \u2068amount must be 1 to 99\u2069' });
+  await expect(refused.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket (1)');
 });

@@ -183,7 +183,7 @@ describe('checkout', () => {
     expect([w.orders.length, w.service.basket.length]).toEqual([1, 0]);
   });
 
-  it('does nothing with an empty basket or without a seat, and starts a new order when the basket changed', async () => {
+  it('does nothing with an empty basket or without a seat, and keeps the key of an order not settled when the basket changed', async () => {
     await w.service.sendForPayment();
     await w.service.addToBasket(product('a'));
     w.seats.splice(0, Infinity, undefined);
@@ -197,7 +197,57 @@ describe('checkout', () => {
     await w.service.addToBasket(product('b'));
     w.server.mode = 'ok';
     await w.service.sendForPayment();
-    expect(w.p.http.sent.map((r) => (r.json as { key: string; seat: string }))).toMatchObject([{ key: 'key-1', seat: '3A' }, { key: 'key-2' }]);
+    expect(w.p.http.sent.map((r) => (r.json as { key: string; seat: string }))).toMatchObject([{ key: 'key-1', seat: '3A' }, { key: 'key-1' }]);
+    expect(w.orders.map((o) => o.lines.length)).toEqual([2]);
+  });
+
+  it('a seat changed after an order whose answer was lost goes with the same key: the crew has one order, at the new seat', async () => {
+    await w.service.addToBasket(product('a'));
+    w.server.mode = 'lost-once';
+    w.p.popups.answerNext('cancel');
+    await w.service.sendForPayment();
+    w.seats.push('14d');
+    await w.service.changeSeat();
+    await w.service.sendForPayment();
+    expect(w.orders.map((o) => [o.key, o.seat])).toEqual([['key-1', '14D']]);
+    expect([w.service.basket, w.service.orders]).toEqual([[], [{ id: 'order-1', seat: '14D', total: 10, date: '2026-12-24T02:00:00.000Z' }]]);
+  });
+
+  it('a retry whose lines differ from the order held: the earlier order stands, moves into the history once, and the rest is a new order', async () => {
+    await w.service.addToBasket(product('a'));
+    w.server.mode = 'lost-once';
+    w.p.popups.answerNext('cancel');
+    await w.service.sendForPayment();
+    await w.service.addToBasket(product('a'));
+    await w.service.addToBasket(product('b'));
+    await w.service.sendForPayment();
+    expect(w.p.popups.asked.at(-1)).toMatchObject({ kind: 'alert', text: `${KEYS.orderStands} {"order":"\u2068order-1\u2069","lines":"1 × \u2068Product a\u2069"}` });
+    expect([lines(w.service.basket), lines(w.service.purchases), w.service.orders.map((o) => [o.id, o.seat, o.date])]).toEqual([
+      [['a', 1], ['b', 1]], [['a', 1]], [['order-1', '12C', '2026-12-24T02:30:00.000Z']],
+    ]);
+    await w.service.sendForPayment();
+    expect(w.orders.map((o) => [o.key, lines(o.lines as BasketLine[])])).toEqual([['key-1', [['a', 1]]], ['key-2', [['a', 1], ['b', 1]]]]);
+    expect(lines(w.service.purchases)).toEqual([['a', 2], ['b', 1]]);
+  });
+
+  it('a refused order shows the server\'s reason, offers no "Try again", and keeps the basket', async () => {
+    await w.service.addToBasket(product('a'));
+    w.service.basket[0]!.amount = 120;
+    await w.service.sendForPayment();
+    expect(w.p.popups.asked.at(-1)).toMatchObject({ kind: 'alert', title: KEYS.orderFailedTitle, text: `${KEYS.orderRefused} {"reason":"\u2068amount must be 1 to 99\u2069"}` });
+    expect([lines(w.service.basket), w.service.orders]).toEqual([[['a', 120]], []]);
+  });
+
+  it.each<[string, () => Promise<void>, string, string, number]>([
+    ['99 pieces of one product', () => fill([1, 99]), 'p0', KEYS.amountLimit, 99],
+    ['50 lines', () => fill(...Array.from({ length: 50 }, (): [number, number] => [1, 1])), 'one-more', KEYS.linesLimit, 50],
+  ])('a basket of %s takes no more: the add says why', async (_, filled, id, key, max) => {
+    await filled();
+    const before = JSON.stringify(w.service.basket);
+    const extra = priced(id, 1);
+    expect(w.service.addLimit(extra)).toBe(`${key} {"max":${max}}`);
+    await w.service.addToBasket(extra);
+    expect([w.p.popups.asked.at(-1)?.text, w.announced.at(-1), JSON.stringify(w.service.basket)]).toEqual([w.service.addLimit(extra), w.service.addLimit(extra), before]);
   });
 
   it.each([

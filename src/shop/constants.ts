@@ -3,6 +3,12 @@
 /** The persistent keys of the basket and the purchase history. */
 export const BASKET_KEY = 'basket';
 export const PURCHASES_KEY = 'purchases';
+/** The orders sent, as the crew sees them (number, time, seat, total). */
+export const ORDERS_KEY = 'orders';
+
+/** What the shop's server takes in one order: pieces of one product, and lines. */
+export const MAX_AMOUNT = 99;
+export const MAX_LINES = 50;
 
 /** The product list address below API_URL, and its `type` query per shop. */
 export const PRODUCTS_PATH = 'api/ecommerce/data/products';
@@ -59,6 +65,13 @@ export const KEYS = {
   orderFailed: SHOP + 'ORDERFAILED',
   orderFailedTitle: SHOP + 'ORDERFAILEDTITLE',
   tryAgain: SHOP + 'TRYAGAIN',
+  orderStands: SHOP + 'ORDERSTANDS',
+  orderRefused: SHOP + 'ORDERREFUSED',
+  amountLimit: SHOP + 'AMOUNTLIMIT',
+  linesLimit: SHOP + 'LINESLIMIT',
+  orders: SHOP + 'ORDERS',
+  orderNumber: SHOP + 'ORDERNUMBER',
+  orderFacts: SHOP + 'ORDERFACTS',
   seat: SHOP + 'SEAT',
   seatHint: SHOP + 'SEATHINT',
   seatInvalid: SHOP + 'SEATINVALID',

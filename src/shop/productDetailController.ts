@@ -8,7 +8,7 @@ import { firstPrice, productPicture, textFor, type LanguageRecord } from './prod
 import type { ProductDetailInputs } from './productModalService.ts';
 
 export interface ProductDetailDeps {
-  checkout: Pick<CheckoutService, 'addToBasket'>;
+  checkout: Pick<CheckoutService, 'addToBasket' | 'addLimit'>;
   language: () => LanguageRecord | undefined;
   /** The string tables' reload notification (a change of language); returns its unsubscribe function. */
   onReloaded: (listener: () => void) => () => void;
@@ -46,8 +46,14 @@ export class ProductDetailController extends Controller {
     return this.texts.description;
   }
 
+  /** Why "Add To Basket" is off (one more would not fit in an order), or empty while it is on. */
+  get limitText(): string {
+    return this.deps.checkout.addLimit(this.inputs.product) ?? '';
+  }
+
   /** Puts the product in the basket; the sheet closes first, so that the basket's notice shows over the shop. */
   addToBasket(): void {
+    if (this.limitText) return;
     this.inputs.onAdded(this.inputs.product);
     void this.deps.checkout.addToBasket(this.inputs.product);
   }

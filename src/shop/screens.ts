@@ -11,7 +11,7 @@ import type { ProductDetailInputs } from './productModalService.ts';
 import { SeatDialogController } from './seatDialogController.ts';
 import type { ShopDeps } from './shopController.ts';
 import { SnackBarController } from './snackBarController.ts';
-import { TransactionController } from './transactionController.ts';
+import { TransactionController, type OrderRow } from './transactionController.ts';
 import { ShopServices } from './services.ts';
 
 /** The area's own registry, which loads with its screens. */
@@ -20,6 +20,7 @@ const shop = (s: Services): ShopServices => s.area(ShopServices);
 export type { ShopController, ShopGroup } from './shopController.ts';
 export type { BasketLine, ProductRecord };
 export type { ListPopupInputs } from './checkoutService.ts';
+export type { OrderRow } from './transactionController.ts';
 export { KEYS } from './constants.ts';
 export { SHOP_CONTENT_HANDLE } from './shopController.ts';
 
@@ -57,6 +58,7 @@ export const seatDialogController: ScreenFactory<SeatDialogController, { current
 /** What the basket and history popups show: the list of their mode, its total and its empty message. */
 export interface ListPopupView {
   readonly items: readonly BasketLine[];
+  readonly orders: OrderRow[];
   readonly totalText: string;
   readonly informationText: string;
 }

@@ -31,7 +31,7 @@ export class ShopServices extends Registry {
     const { platform: p, translator } = this.s;
     return this.once('checkoutService', () =>
       new CheckoutService({
-        store: p.store, http: p.http, clock: p.clock, popups: p.popups, log: p.log, t: translator.t,
+        store: p.store, http: p.http, clock: p.clock, popups: p.popups, log: p.log, t: translator.t, locale: this.locale,
         ecommerceUrl: () => this.s.appConfig.getECommerceURL() ?? '',
         askSeat: (current) => p.popups.modal<string>({ component: SeatDialog, props: { current }, label: translator.t(KEYS.seat) }).closed,
         newKey: randomOrderKey,

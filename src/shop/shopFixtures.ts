@@ -4,7 +4,7 @@ import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.t
 import type { FakeReply } from '../platform/fake/fakeHttp.ts';
 import { AutoSaveStore, type MemoryStorage } from '../platform/store.ts';
 import { CheckoutService, type CheckoutDeps } from './checkoutService.ts';
-import { ORDERS_PATH, PRODUCTS_PATH } from './constants.ts';
+import { MAX_AMOUNT, MAX_LINES, ORDERS_PATH, PRODUCTS_PATH } from './constants.ts';
 import type { CatalogueDeps } from './productCatalogue.ts';
 import type { ProductRecord } from './product.ts';
 
@@ -42,15 +42,21 @@ export interface CheckoutWorld {
   asked: number;
   /** What the service said through the live region. */
   announced: string[];
-  /** The orders the fake server received. */
+  /** The orders the fake server holds. */
   orders: { key: string; seat: string; lines: { id: string; amount: number }[] }[];
-  /** What the fake server does with the next orders: answer, fail or answer without an id. */
-  server: { mode: 'ok' | 'fail' | 'fail-once' | 'no-id' };
+  /**
+   * What the fake server does with the next orders: answer, fail, answer without an id, or take the order and lose
+   * the answer once.
+   */
+  server: { mode: 'ok' | 'fail' | 'fail-once' | 'no-id' | 'lost-once' };
   /** A new service over the same storage, as after a restart. */
   restart(): CheckoutService;
 }
 
-/** Run after vi.useFakeTimers(). The fake server answers each new key with a new order id and a known key with its id. */
+/**
+ * Run after vi.useFakeTimers(). The fake server, as the shop's: each new key makes an order; a known key with the same
+ * lines takes the retry's seat, with other lines it is refused (409) with the order held; past the limits, 400.
+ */
 export function checkoutWorld(storage?: MemoryStorage, deps: Partial<CheckoutDeps> = {}): CheckoutWorld {
   const p = fakePlatform(storage ? { storage } : {});
   let keys = 0;
@@ -72,15 +78,30 @@ export function checkoutWorld(storage?: MemoryStorage, deps: Partial<CheckoutDep
     }
     const order = request.json as CheckoutWorld['orders'][number];
     if (w.server.mode === 'no-id') return { json: { status: 'success', data: [{}] } };
-    if (!ids.has(order.key)) {
+    if (order.lines.length > MAX_LINES || order.lines.some((l) => l.amount > MAX_AMOUNT)) {
+      return { status: 400, json: { status: 'error', message: `amount must be 1 to ${MAX_AMOUNT}`, data: [] } };
+    }
+    const linesOf = (o: typeof order) => JSON.stringify(o.lines.map((l) => [l.id, l.amount]));
+    const held = w.orders.find((o) => o.key === order.key);
+    if (held && linesOf(held) !== linesOf(order)) {
+      const lines = held.lines.map((l) => ({ id: l.id, name: `Product ${l.id}`, amount: l.amount, price: 10 }));
+      return { status: 409, json: { error: 'the order under this key has other lines', order: { _id: ids.get(order.key), key: order.key, seat: held.seat, lines, total: 10, receivedAt: '2026-12-24T02:30:00.000Z' } } };
+    }
+    if (held) held.seat = order.seat;
+    else {
       ids.set(order.key, `order-${ids.size + 1}`);
       w.orders.push(order);
+    }
+    if (w.server.mode === 'lost-once') {
+      w.server.mode = 'ok';
+      return { fail: 'network' };
     }
     return { json: { status: 'success', data: [{ _id: ids.get(order.key) }] } };
   });
   const make = (): CheckoutService =>
     new CheckoutService({
-      store: p.store, http: p.http, clock: p.clock, popups: p.popups, log: p.log, t: (key) => key, ecommerceUrl: () => SHOP_URL,
+      store: p.store, http: p.http, clock: p.clock, popups: p.popups, log: p.log, t: (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key),
+      locale: () => 'en-GB', ecommerceUrl: () => SHOP_URL,
       askSeat: async () => {
         w.asked++;
         return w.seats.shift();

@@ -129,9 +129,10 @@ describe('the product detail', () => {
   let strings: FakeStrings;
   let language: { text: string; short: string };
   let basket: ProductRecord[];
+  let limit: string | undefined;
   const detail = (item: ProductRecord, locale = 'en', onAdded: ProductDetailInputs['onAdded'] = () => undefined) => {
     const d: ProductDetailDeps = {
-      checkout: { addToBasket: async (x) => void basket.push(x) },
+      checkout: { addToBasket: async (x) => void basket.push(x), addLimit: () => limit },
       language: () => language,
       onReloaded: (listener) => strings.onReloaded(listener),
       t: strings.t,
@@ -143,6 +144,7 @@ describe('the product detail', () => {
     strings = new FakeStrings({ [KEYS.free]: 'Gratis', [KEYS.noPrice]: 'Kein Preis' });
     language = { text: 'German', short: 'de' };
     basket = [];
+    limit = undefined;
   });
 
   it.each<[string, ProductRecord['prices'], string, string]>([
@@ -190,6 +192,15 @@ describe('the product detail', () => {
     expect(events).toEqual([['Snackbar', 'Product Selected', item], ['Snackbar', 'Product Added to basket', item]]);
     expect(basket).toEqual([item]);
   });
+
+  it('past what one order takes, says why and adds nothing', () => {
+    let added = 0;
+    const ctl = detail(product('x'), 'en', () => void added++);
+    expect(ctl.limitText).toBe('');
+    limit = 'At most 99';
+    ctl.addToBasket();
+    expect([ctl.limitText, added, basket]).toEqual(['At most 99', 0, []]);
+  });
 });
 
 describe('the basket screen', () => {
@@ -212,6 +223,26 @@ describe('the basket screen', () => {
     expect([ctl.informationText, ctl.showClearHistory]).toEqual([KEYS.emptyHistory, false]);
     w.p.popups.modals.at(-1)?.close();
     expect(new TransactionController({ checkout: w.service, t: (key) => key, locale: () => 'en' }).isBasket).toBe(false);
+  });
+
+  it('lists each past order in the history, newest first: its number, time, seat and total; no basket subtotal there', async () => {
+    const w = checkoutWorld();
+    const t = (key: string, values: Record<string, unknown> = {}) => [key, ...Object.values(values)].join('|').replace(/[\u2068\u2069]/g, '');
+    const ctl = new TransactionController({ checkout: w.service, t, locale: () => 'en-GB' }, 'purchases');
+    vi.setSystemTime(Date.parse('2026-12-24T02:00:00Z'));
+    w.service.setSeat('4D');
+    await w.service.addToBasket(product('a', { prices: [{ value: 2.5, currency: 'eur' }] }));
+    await w.service.sendForPayment();
+    vi.setSystemTime(Date.parse('2026-12-24T05:30:00Z'));
+    w.service.setSeat('7A');
+    await w.service.addToBasket(product('b', { prices: [{ value: 4, currency: 'eur' }] }));
+    await w.service.sendForPayment();
+    const time = (iso: string) => new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' }).format(Date.parse(iso));
+    expect(ctl.orders).toEqual([
+      { id: 'order-2', number: `${KEYS.orderNumber}|order-2`, facts: `${KEYS.orderFacts}|${time('2026-12-24T05:30:00Z')}|7A|€4` },
+      { id: 'order-1', number: `${KEYS.orderNumber}|order-1`, facts: `${KEYS.orderFacts}|${time('2026-12-24T02:00:00Z')}|4D|€2.50` },
+    ]);
+    expect(new TransactionController({ checkout: w.service, t, locale: () => 'en-GB' }, 'basket').orders).toEqual([]);
   });
 
   it('shows the exact total in the language of the passenger, while getTotal keeps its one decimal', async () => {

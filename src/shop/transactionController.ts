@@ -1,15 +1,24 @@
 /** The basket screen: the basket with its total and checkout, or the purchase history, as `displayMode` says. */
 import { ref } from 'vue';
 import { ScreenController } from '../ui/screenController.ts';
-import type { CheckoutService, DisplayMode } from './checkoutService.ts';
+import { isolate, type CheckoutService, type DisplayMode } from './checkoutService.ts';
 import { KEYS } from './constants.ts';
 import { basketAmount, formatTotal } from './money.ts';
 import type { BasketLine } from './product.ts';
 
 export interface TransactionDeps {
   checkout: CheckoutService;
-  t: (key: string) => string;
+  t: (key: string, values?: Record<string, unknown>) => string;
   locale: () => string;
+}
+
+/** A past order as the history shows it. */
+export interface OrderRow {
+  id: string;
+  /** "Order VM-0007". */
+  number: string;
+  /** When, for which seat, and the total. */
+  facts: string;
 }
 
 export class TransactionController extends ScreenController {
@@ -34,12 +43,27 @@ export class TransactionController extends ScreenController {
 
   /** The message of an empty list, else empty. */
   get informationText(): string {
-    if (this.items.length > 0) return '';
+    if (this.items.length > 0 || this.orders.length > 0) return '';
     return this.deps.t(this.isBasket ? KEYS.emptyBasket : KEYS.emptyHistory);
   }
 
   getTotal(): number | string {
     return this.deps.checkout.getTotal();
+  }
+
+  /** The history's orders, newest first, each with its number as the crew sees it, its time, seat and total. */
+  get orders(): OrderRow[] {
+    if (this.isBasket) return [];
+    const { t, locale } = this.deps;
+    const when = new Intl.DateTimeFormat(locale(), { dateStyle: 'medium', timeStyle: 'short' });
+    return [...this.deps.checkout.orders].reverse().map((order) => {
+      const date = Date.parse(order.date);
+      return {
+        id: order.id,
+        number: t(KEYS.orderNumber, { order: isolate(order.id) }),
+        facts: t(KEYS.orderFacts, { time: Number.isNaN(date) ? '' : isolate(when.format(date)), seat: isolate(order.seat), total: isolate(formatTotal(order.total, locale())) }),
+      };
+    });
   }
 
   /** The basket's exact amount in euros in the passenger's number format (the rounded total would misstate it). */
@@ -61,7 +85,7 @@ export class TransactionController extends ScreenController {
   }
 
   get showClearHistory(): boolean {
-    return !this.isBasket && this.items.length > 0;
+    return !this.isBasket && (this.items.length > 0 || this.orders.length > 0);
   }
 
   /** Shows the basket or the history, and the screen opens with it next time. */
