@@ -159,5 +159,5 @@ test('an order the server refuses says why, and stays in the basket', async ({ p
   const refused = page.getByRole('dialog').filter({ hasText: 'The order was not accepted: \u2068amount must be 1 to 99\u2069' });
   await expect(refused.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   await refused.getByRole('button', { name: 'OK' }).click();
-  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket (1)');
+  await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 1 item');
 });
