@@ -41,11 +41,11 @@ async function openMovies(page: Page): Promise<{ shown: number; poster: number }
     window.__tap = undefined;
     window.__shown = undefined;
     // Boxes of a section still leaving the page are not the ones the tap brings.
-    for (const box of document.querySelectorAll('.section__box')) box.dataset.old = '1';
+    for (const box of document.querySelectorAll('.section .box-button')) box.dataset.old = '1';
     document.addEventListener('click', () => (window.__tap = performance.now()), { capture: true, once: true });
     // The first box in the page, seen at the frame it is drawn in.
     requestAnimationFrame(function watch() {
-      if (document.querySelector('.section__box:not([data-old])')) window.__shown = performance.now();
+      if (document.querySelector('.section .box-button:not([data-old])')) window.__shown = performance.now();
       else requestAnimationFrame(watch);
     });
   })()`);
@@ -53,7 +53,7 @@ async function openMovies(page: Page): Promise<{ shown: number; poster: number }
   const poster = await page.waitForFunction(
     () => {
       const w = window as unknown as { __tap: number };
-      const image = document.querySelector<HTMLImageElement>('.section__box:not([data-old]) img');
+      const image = document.querySelector<HTMLImageElement>('.section .box-button:not([data-old]) img');
       return image && image.complete && image.naturalWidth > 0 ? performance.now() - w.__tap : undefined;
     },
     undefined,
@@ -136,7 +136,7 @@ async function large(address: string): Promise<{ shown: number[]; poster: number
       await settle(page);
       stuck = moved ? 0 : stuck + 1;
     }
-    const boxes = await page.locator('.section__box:visible').count();
+    const boxes = await page.locator('.section .box-button:visible').count();
     return { shown, poster, keystrokes, scroll: { steps, boxes, tasks: await longTasks(page) } };
   } finally {
     await browser.close();

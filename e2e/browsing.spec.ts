@@ -3,7 +3,7 @@ import { chooseLanguage, expect, expectAccessible, goTo, hashOf, menuTiles, star
 
 /** The section or detail on show (kept-alive sections stay in the page, hidden). */
 const shown = (page: Page, css: string) => visible(page.locator(css));
-const boxes = (page: Page) => shown(page, '.section__box');
+const boxes = (page: Page) => shown(page, '.section .box-button');
 const blockHeadings = (page: Page) => shown(page, '.section__block-header h2');
 const bar = (page: Page) => shown(page, '.media-filters');
 
@@ -36,7 +36,7 @@ test('movies from the menu tile: filter, search, open a detail and go back', asy
 
   await bar(page).getByRole('button', { name: 'Search' }).click();
   await bar(page).getByRole('searchbox').fill('glass');
-  await expect(shown(page, '.section__result')).toHaveText('Search result for : "glass"');
+  await expect(shown(page, '.section .list-layout__result')).toHaveText('Search result for : "glass"');
   await expect(shown(page, '.media-slider')).toHaveCount(0);
   await expect(boxes(page).first()).toHaveText(/The Glass Meridian/);
   // Every box shows a match: boxes follow their records, not their places.
@@ -55,9 +55,9 @@ test('movies from the menu tile: filter, search, open a detail and go back', asy
   await back(page);
   await expect.poll(() => hashOf(page)).toBe('/entertainment/movies');
   // The list kept its search.
-  await expect(shown(page, '.section__result')).toBeVisible();
+  await expect(shown(page, '.section .list-layout__result')).toBeVisible();
   await bar(page).getByRole('button', { name: 'Close search' }).click();
-  await expect(shown(page, '.section__result')).toHaveCount(0);
+  await expect(shown(page, '.section .list-layout__result')).toHaveCount(0);
   await expect(shown(page, '.media-slider')).toBeVisible();
 });
 

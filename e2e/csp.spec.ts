@@ -67,7 +67,7 @@ async function picturesSettled(page: Page): Promise<void> {
 
 test('the sections, their details, the player, the shop and the city guide break no rule either', async ({ page }) => {
   const violations = await recordViolations(page);
-  const boxes = visible(page.locator('.section__box'));
+  const boxes = visible(page.locator('.section .box-button'));
   await startOnMenu(page);
 
   for (const section of ['movies', 'tv', 'audio', 'publications']) {

@@ -136,7 +136,7 @@ export async function openDetail(page: Page, type: keyof typeof SECTION_PATHS, i
 /** Opens a browsing section's list by its address and waits for its first box. */
 export async function openList(page: Page, type: keyof typeof SECTION_PATHS): Promise<void> {
   await goTo(page, SECTION_PATHS[type]);
-  await expect(visible(page.locator('.section__box')).first()).toBeVisible();
+  await expect(visible(page.locator('.section .box-button')).first()).toBeVisible();
 }
 
 /** From a movie's detail into the video player; returns the player's dialog. */

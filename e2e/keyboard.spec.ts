@@ -28,7 +28,7 @@ test('a movie: from its tile to the player and back, by keyboard', async ({ page
   await beginByKeyboard(page);
   await openTile(page, 'New Movies');
   await expect.poll(() => hashOf(page)).toBe('/entertainment/movies');
-  await tabTo(page, visible(page.locator('.section__box')).first());
+  await tabTo(page, visible(page.locator('.section .box-button')).first());
   await page.keyboard.press('Enter');
   await expect.poll(() => hashOf(page)).toMatch(/^\/entertainment\/movies\/\w+$/);
   const watch = visible(page.getByRole('button', { name: 'Watch Now' })).first();
@@ -47,7 +47,7 @@ test('an album: added to the playlist and played from the bar, by keyboard', asy
   await beginByKeyboard(page);
   await openTile(page, 'Music');
   await expect.poll(() => hashOf(page)).toBe('/entertainment/audio');
-  await tabTo(page, visible(page.locator('.section__box')).first());
+  await tabTo(page, visible(page.locator('.section .box-button')).first());
   await page.keyboard.press('Enter');
   await tabTo(page, visible(page.getByRole('button', { name: 'Add all' })));
   await page.keyboard.press('Enter');

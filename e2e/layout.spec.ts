@@ -84,17 +84,17 @@ test('a search that matches nothing says so; opened again, it searches the text 
   const bar = await openBar(page, '/entertainment/movies');
   await bar.getByRole('button', { name: 'Search' }).click();
   await bar.getByRole('searchbox').fill('zzqx');
-  await expect(visible(page.locator('.section__result'))).toHaveText('Search result for : "zzqx"');
+  await expect(visible(page.locator('.section .list-layout__result'))).toHaveText('Search result for : "zzqx"');
   await expect(visible(page.getByRole('status').filter({ hasText: 'Nothing on board matches your search.' }))).toBeVisible();
   await bar.getByRole('button', { name: 'Close search' }).click();
-  await expect(visible(page.locator('.section__result'))).toHaveCount(0);
+  await expect(visible(page.locator('.section .list-layout__result'))).toHaveCount(0);
   await bar.getByRole('button', { name: 'Search' }).click();
   await expect(bar.getByRole('searchbox')).toHaveValue('zzqx');
-  await expect(visible(page.locator('.section__result'))).toHaveText('Search result for : "zzqx"');
-  await expect(visible(page.locator('.section__box'))).toHaveCount(0);
+  await expect(visible(page.locator('.section .list-layout__result'))).toHaveText('Search result for : "zzqx"');
+  await expect(visible(page.locator('.section .box-button'))).toHaveCount(0);
   // Emptied by its clear button, the field comes back empty over the full list.
   await bar.getByRole('button', { name: 'Clear search' }).click();
   await bar.getByRole('button', { name: 'Search' }).click();
   await expect(bar.getByRole('searchbox')).toHaveValue('');
-  await expect(visible(page.locator('.section__box')).first()).toBeVisible();
+  await expect(visible(page.locator('.section .box-button')).first()).toBeVisible();
 });
