@@ -107,6 +107,9 @@ const STORED_LANGUAGES: Record<string, { text: string; label: string }> = {
   en: { text: 'English', label: 'English' },
   ar: { text: 'Arabic', label: 'العربية' },
   de: { text: 'German', label: 'Deutsch' },
+  fr: { text: 'French', label: 'Français' },
+  ru: { text: 'Russian', label: 'Русский' },
+  ch: { text: 'Chinese', label: '中文' },
 };
 
 /** Makes the client start in a language, as if the passenger had chosen it on an earlier flight. Call before opening. */

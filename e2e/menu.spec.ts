@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { begin, chooseLanguage, expect, hashOf, menuTiles as tiles, openPortal, openSection, sectionButton, startOnMenu as openMenu, test, visible } from './helpers.ts';
+import { begin, chooseLanguage, expect, hashOf, menuTiles as tiles, openPortal, openSection, sectionButton, startIn, startOnMenu as openMenu, test, visible } from './helpers.ts';
 import discover from '../demo-server/menus/discover.json' with { type: 'json' };
 import entertainment from '../demo-server/menus/entertainment.json' with { type: 'json' };
 import destination from '../demo-server/menus/destination.json' with { type: 'json' };
@@ -174,35 +174,52 @@ test.describe('the tile grid', () => {
   }
 });
 
-test.describe('the section row on a 320 px phone', () => {
-  for (const language of ['English', 'Deutsch', 'Русский', 'Français']) {
-    test(`shows every section whole, each a target 44 px high at least, in the same places whichever is chosen (${language})`, async ({ page }, info) => {
-      test.skip(info.project.name === 'tablet', 'a phone width');
-      await page.setViewportSize({ width: 320, height: 640 });
-      await openMenu(page);
-      if (language !== 'English') await chooseLanguage(page, language);
-      // The row's own name follows the display language.
-      const row = page.locator('nav.section-selector');
-      // Polled: the menu may still be sliding in on a loaded machine.
-      await expect
-        .poll(() =>
-          row.getByRole('button').evaluateAll((all) =>
-            all.map((b) => {
-              const box = b.getBoundingClientRect();
-              return [box.left >= 0, box.right <= 320, box.height >= 44, b.scrollWidth > b.clientWidth];
-            }),
-          ),
-        )
-        .toEqual(Array(4).fill([true, true, true, false]));
-      // Layout places, which a screen sliding in does not move.
-      const places = () => row.getByRole('button').evaluateAll((all) => (all as HTMLElement[]).map((b) => [b.offsetLeft, b.offsetTop, b.offsetWidth, b.offsetHeight]));
-      const first = await places();
-      await row.getByRole('button').last().click();
-      await expect(row.getByRole('button').last()).toHaveAttribute('aria-current', 'true');
-      // The chosen name is semi-bold: the row must not wrap differently or shift for it.
-      expect(await places()).toEqual(first);
-    });
+test.describe('the section row on a phone', () => {
+  for (const width of [320, 390]) {
+    for (const short of ['en', 'de', 'fr', 'ru', 'ch', 'ar']) {
+      test(`stays on one line at ${width} px, every section whole once scrolled to, a target of 44 x 44 px at least, in the same places whichever is chosen (${short})`, async ({ page }, info) => {
+        test.skip(info.project.name === 'tablet', 'a phone width');
+        await page.setViewportSize({ width, height: 640 });
+        await startIn(page, short);
+        await openMenu(page);
+        const row = page.locator('nav.section-selector');
+        const buttons = row.getByRole('button');
+        // Polled: the menu may still be sliding in on a loaded machine.
+        await expect.poll(() => buttons.evaluateAll((all) => new Set((all as HTMLElement[]).map((b) => b.offsetTop)).size)).toBe(1);
+        for (const button of await buttons.all()) {
+          await button.evaluate((b) => b.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+          const [seen, own] = await button.evaluate((b) => [b.parentElement!.getBoundingClientRect().toJSON(), b.getBoundingClientRect().toJSON()] as DOMRect[]);
+          expect(own.left >= seen.left - 1 && own.right <= seen.right + 1 && own.width >= 44 && own.height >= 44, `${await button.textContent()} at ${JSON.stringify(own)}`).toBe(true);
+          expect(await button.evaluate((b) => b.scrollWidth > b.clientWidth)).toBe(false);
+        }
+        // Layout places, which a screen sliding in does not move.
+        const places = () => buttons.evaluateAll((all) => (all as HTMLElement[]).map((b) => [b.offsetLeft, b.offsetTop, b.offsetWidth, b.offsetHeight]));
+        const first = await places();
+        await buttons.last().click();
+        await expect(buttons.last()).toHaveAttribute('aria-current', 'true');
+        // The chosen name is semi-bold: the row must not shift for it.
+        expect(await places()).toEqual(first);
+      });
+    }
   }
+
+  test('in Arabic the row fits a 390 px phone without scrolling, with room for engines that draw its names wider', async ({ page }, info) => {
+    test.skip(info.project.name === 'tablet', 'a phone width');
+    await page.setViewportSize({ width: 390, height: 640 });
+    await startIn(page, 'ar');
+    await openMenu(page);
+    // What the names take at their own width (not grown to fill the row), against the row's width: other engines draw
+    // each of the four up to 4 px wider than this one.
+    const spare = await page.locator('nav.section-selector').evaluate((row) => {
+      const buttons = [...row.children] as HTMLElement[];
+      for (const b of buttons) b.style.flexGrow = '0';
+      const style = getComputedStyle(row);
+      const taken = buttons.reduce((sum, b) => sum + b.getBoundingClientRect().width, 0) + parseFloat(style.columnGap) * (buttons.length - 1) + parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      for (const b of buttons) b.style.flexGrow = '';
+      return row.clientWidth - taken;
+    });
+    expect(spare).toBeGreaterThanOrEqual(16);
+  });
 });
 
 test('the footer reads left to right in Arabic too, and only the footer', async ({ page }) => {
