@@ -3,7 +3,7 @@
  * needs stays on screen and clear of what lies over it.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, goTo, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
+import { expect, goTo, musicPlayer, openDetail, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
 
 const WIDTHS = [320, 390, 820, 1366] as const;
 const LANGS = ['en', 'ar'] as const;
@@ -97,4 +97,87 @@ test('a search that matches nothing says so; opened again, it searches the text 
   await bar.getByRole('button', { name: 'Search' }).click();
   await expect(bar.getByRole('searchbox')).toHaveValue('');
   await expect(visible(page.locator('.section .box-button')).first()).toBeVisible();
+});
+
+/** Whether two boxes overlap by more than a pixel. */
+const overlap = (a: Box, b: Box): boolean => Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Scrolls every scrolling part of the screen on show to its end, as a passenger does to reach its last things. */
+const scrollToEnd = (page: Page) =>
+  page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('.main-view *')) {
+      if (element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY)) element.scrollTop = element.scrollHeight;
+    }
+  });
+
+/** The boxes of the elements on show that a selector finds, with their text. */
+const boxesOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((all) =>
+    all.filter((e) => e.getClientRects().length > 0 && !e.closest('[inert]')).map((e) => ({ text: (e.textContent ?? e.getAttribute('aria-label') ?? '').trim().slice(0, 30), ...e.getBoundingClientRect().toJSON() as Box })),
+  );
+
+test.describe('the music bar', () => {
+  for (const short of LANGS) {
+    for (const width of WIDTHS) {
+      test(`covers nothing the passenger needs once the screen is scrolled to its end (${short}, ${width} px)`, async ({ page }) => {
+        await page.setViewportSize({ width, height: width < 800 ? 760 : 768 });
+        await startIn(page, short);
+        await startOnMenu(page);
+        await openDetail(page, 'audios');
+        await visible(page.getByRole('button', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.ADDALL') })).click();
+        const player = musicPlayer(page, short);
+        const toggle = player.getByRole('button', { name: new RegExp(`^(${tr(short, 'APPLICATION.ENTERTAINMENT.PLAYER.EXPAND')}|${tr(short, 'APPLICATION.ENTERTAINMENT.PLAYER.COLLAPSE')})$`) });
+        await expect(toggle).toBeVisible();
+        const checks = [
+          // The album's track rows: their times and their add buttons.
+          { where: 'album detail', selector: '.media-detail__duration, .media-detail__add' },
+          // The menu's last tiles, their captions, and the line below them.
+          { where: 'portal menu', selector: '.tile .caption-text, .ownership bdi' },
+        ];
+        for (const expanded of [false, true]) {
+          if ((await toggle.getAttribute('aria-expanded')) !== String(expanded)) await toggle.click();
+          for (const { where, selector } of checks) {
+            if (where === 'portal menu') await goTo(page, '/wireless');
+            else await openDetail(page, 'audios');
+            await settled(page);
+            await scrollToEnd(page);
+            const bar = [await box(toggle), ...(expanded ? [await box(player.locator('.audio-panel'))] : [])];
+            const covered = (await boxesOf(page, selector)).filter((part) => bar.some((b) => overlap(part, b)));
+            expect(covered, `${where}, bar ${expanded ? 'open' : 'closed'}: under the bar`).toEqual([]);
+          }
+        }
+      });
+    }
+  }
+});
+
+test.describe('the music bar with a long track title', () => {
+  for (const short of LANGS) {
+    for (const width of [320, 390]) {
+      test(`keeps every control on screen (${short}, ${width} px)`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 760 });
+        // Every track under a title far longer than the bar.
+        await page.route(/\/api\/metadata\/\w+\/tracks\b/, async (route) => {
+          const tracks = (await (await route.fetch()).json()) as { title?: unknown }[];
+          for (const track of tracks) track.title = `An Extraordinarily Long Title For A Song That Never Seems To End: ${String(track.title)}`;
+          await route.fulfill({ json: tracks });
+        });
+        await startIn(page, short);
+        await startOnMenu(page);
+        await openDetail(page, 'audios');
+        await visible(page.getByRole('button', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.ADDALL') })).click();
+        await visible(page.locator('.media-detail__song')).first().click();
+        const player = musicPlayer(page, short);
+        const expand = player.getByRole('button', { name: tr(short, 'APPLICATION.ENTERTAINMENT.PLAYER.EXPAND') });
+        if (await expand.isVisible()) await expand.click();
+        await expect(player.locator('.audio-title')).toHaveText(/^An Extraordinarily Long Title/);
+        await settled(page);
+        for (const control of await player.getByRole('button').all()) {
+          const at = await box(control);
+          expect(at.x >= 0 && at.x + at.width <= width, `${await control.getAttribute('aria-label')} at ${JSON.stringify(at)}`).toBe(true);
+        }
+      });
+    }
+  }
 });
