@@ -188,7 +188,7 @@ test.describe('the section row on a phone', () => {
         await expect.poll(() => buttons.evaluateAll((all) => new Set((all as HTMLElement[]).map((b) => b.offsetTop)).size)).toBe(1);
         for (const button of await buttons.all()) {
           await button.evaluate((b) => b.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
-          const [seen, own] = await button.evaluate((b) => [b.parentElement!.getBoundingClientRect().toJSON(), b.getBoundingClientRect().toJSON()] as DOMRect[]);
+          const [seen, own] = await button.evaluate((b): [DOMRect, DOMRect] => [b.parentElement!.getBoundingClientRect().toJSON() as DOMRect, b.getBoundingClientRect().toJSON() as DOMRect]);
           expect(own.left >= seen.left - 1 && own.right <= seen.right + 1 && own.width >= 44 && own.height >= 44, `${await button.textContent()} at ${JSON.stringify(own)}`).toBe(true);
           expect(await button.evaluate((b) => b.scrollWidth > b.clientWidth)).toBe(false);
         }
