@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { begin, chooseLanguage, expect, goTo, hashOf, openPortal, openSection, serverMode, startOnMenu, test, visible } from './helpers.ts';
+import { begin, chooseLanguage, expect, goTo, hashOf, openDetail, openPortal, openSection, serverMode, startOnMenu, test, visible } from './helpers.ts';
 
 /** Every violation of the page's security policy, as the browser reports it to the page, and the console's reports. */
 async function recordViolations(page: Page): Promise<string[]> {
@@ -18,9 +18,12 @@ async function recordViolations(page: Page): Promise<string[]> {
   return violations;
 }
 
-test('the pages are served under the strict policy', async ({ page }) => {
+test('the pages are served under the strict policy, which the page carries too, as far as a page can', async ({ page }) => {
   const response = await page.request.get('/');
-  expect(response.headers()['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'; style-src 'self'/);
+  const header = response.headers()['content-security-policy'] ?? '';
+  expect(header).toMatch(/^default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'; style-src 'self'/);
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await response.text())?.[1];
+  expect(meta?.replaceAll('&#39;', "'")).toBe(header.replace("frame-ancestors 'none'; ", ''));
 });
 
 test('walking the screens breaks no rule of the policy', async ({ page }) => {
@@ -89,5 +92,21 @@ test('the sections, their details, the player, the shop and the city guide break
     await goTo(page, hash);
     await picturesSettled(page);
   }
+  expect(violations).toEqual([]);
+});
+
+test('hostile markup in a record is sanitised without a report of the policy', async ({ page }) => {
+  const violations = await recordViolations(page);
+  const hostile = '<img src=x onerror="alert(1)"><b onmouseover="alert(2)">bold</b><a href="javascript:alert(3)" onclick="alert(4)">link</a><svg onload="alert(5)"></svg><style>*{color:red}</style>';
+  await page.route('**/api/metadata/*/movies?*', async (route) => {
+    const response = await route.fetch();
+    const movies = (await response.json()) as { synopsis?: string }[];
+    for (const movie of movies) movie.synopsis = hostile;
+    await route.fulfill({ response, json: movies });
+  });
+  await startOnMenu(page);
+  await openDetail(page, 'movies');
+  await expect(visible(page.locator('main article b')).filter({ hasText: 'bold' }).first()).toBeVisible();
+  expect(await page.evaluate(() => document.querySelectorAll('main [onerror], main [onclick], main [onmouseover], main svg[onload]').length)).toBe(0);
   expect(violations).toEqual([]);
 });

@@ -1,7 +1,8 @@
 /**
  * What the build of the web edition adds for the server that serves it: the page's content security policy in a
- * file beside index.html, and a Brotli and a gzip copy beside every compressible file, so the server sends the
- * files compressed without compressing them again on every request.
+ * file beside index.html (and a copy in the page itself, for servers that send no policy), and a Brotli and a gzip
+ * copy beside every compressible file, so the server sends the files compressed without compressing them again on
+ * every request.
  */
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -18,6 +19,17 @@ const MIN_BYTES = 512;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
+/**
+ * The policy as a `<meta>` element can carry it: a page cannot name who may frame it, so `frame-ancestors` stays
+ * with the header alone.
+ */
+export function metaPolicy(policy: string): string {
+  return policy
+    .split('; ')
+    .filter((directive) => !directive.startsWith('frame-ancestors'))
+    .join('; ');
+}
+
 export function onboardBuild(deployment: () => Deployment): Plugin {
   let outDir = 'dist';
   return {
@@ -25,6 +37,12 @@ export function onboardBuild(deployment: () => Deployment): Plugin {
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(contentSecurityPolicy(deploymentSources(deployment()))) }, injectTo: 'head-prepend' },
+      ],
     },
     // After every other plugin has written its files, the copied string tables included.
     writeBundle: {
