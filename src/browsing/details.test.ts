@@ -53,6 +53,14 @@ describe('orders', () => {
   it('the right arrow adds a step', () => expect(nextOffset(500)).toBe(800));
 });
 
+
+const videoDetail = () =>
+  new MediaVideoDetailController({
+    ctx: () => ctx,
+    tv: { getSeasons: async () => new Map([['1', []], ['2', []]]), getEpisodes: () => undefined, episodesState: ref<LoadState>('ready') },
+    languages: [{ text: 'German', label: 'Deutsch', short: 'de' }, { text: 'Arabic', label: 'العربية', short: 'ar' }],
+  });
+
 describe('video detail', () => {
   it('shows the facts the record has, cast unless it is an empty list', () => {
     const movie: MediaRecord = { director: 'D. Rector', cast: [], runningTimeMins: 95, dates: '2019', genre: 'Drama' };
@@ -76,9 +84,16 @@ describe('video detail', () => {
     expect(languageText(list, language)).toBe(shown);
   });
 
+  it.each<[string, MediaRecord, string[]]>([
+    ['the captions beside its stream, each by its own name', { captions: ['en', 'de', 'ar'], subLanguages: [{ language: 'English', text: 'English, German, French, Russian, Chinese, Arabic' }] }, ['English', 'Deutsch', 'العربية']],
+    ['none for a film without captions, whatever its language list says', { subLanguages: [{ language: 'English', text: 'English, German' }] }, []],
+  ])('the language tab lists %s', (_case, movie, names) => {
+    expect(videoDetail().captionNames(movie)).toEqual(names);
+  });
+
   it('writes the poster, opens on the synopsis tab when there is one, and picks the first season', async () => {
     const series: MediaRecord = { posterImage300x450: 'p.jpg', synopsis: '  <b>Hi</b> ' };
-    const detail = new MediaVideoDetailController({ ctx: () => ctx, tv: { getSeasons: async () => new Map([['1', []], ['2', []]]), getEpisodes: () => undefined, episodesState: ref<LoadState>('ready') } });
+    const detail = videoDetail();
     detail.setMedia(series, MEDIA_TYPES.tv);
     await Promise.resolve();
     expect([series.posterToDisplay, detail.state.synopsis, detail.synopsisSelected]).toEqual([`${API}resource/images/p.jpg`, '<b>Hi</b>', true]);

@@ -3,6 +3,8 @@ import { reactive, type Ref } from 'vue';
 import type { LoadState } from '../platform/loadState.ts';
 import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import type { SeasonMap, TvDataService } from '../catalogue/tvDataService.ts';
+import { captionLanguages, ownLanguageName } from '../catalogue/captionLanguages.ts';
+import type { LanguageEntry } from '../shell/deployment.ts';
 import { displayTitle, type MediaContext } from '../components/mediaContext.ts';
 import { text } from '../platform/json.ts';
 import { languageText, nextSeason, posterToDisplay } from './videoFacts.ts';
@@ -11,6 +13,8 @@ import { Controller } from '../ui/screenController.ts';
 export interface VideoDetailDeps {
   ctx: () => MediaContext;
   tv: Pick<TvDataService, 'getSeasons' | 'getEpisodes' | 'episodesState'>;
+  /** The deployment's languages, whose labels name captions in their own language. */
+  languages: readonly LanguageEntry[];
 }
 
 export class MediaVideoDetailController extends Controller {
@@ -77,7 +81,8 @@ export class MediaVideoDetailController extends Controller {
     return languageText(media.dubLanguages, this.deps.ctx().language);
   }
 
-  subText(media: MediaRecord): string {
-    return languageText(media.subLanguages, this.deps.ctx().language);
+  /** The captions beside the film's stream, each language by its own name: what the player's menu will offer. */
+  captionNames(media: MediaRecord): string[] {
+    return captionLanguages(media).map((short) => ownLanguageName(short, this.deps.languages));
   }
 }

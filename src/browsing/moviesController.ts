@@ -2,7 +2,7 @@
 import { MEDIA_TYPES, type MovieRecord } from '../catalogue/media.ts';
 import type { MovieDataService } from '../catalogue/movieDataService.ts';
 import { ACTION, ENTER_DELAY_MS, SECTION, TRANSITION_MS } from './constants.ts';
-import type { MoviePlayer } from './players.ts';
+import type { MoviePlayer, PlayerPrefetch } from './players.ts';
 import { SectionController, SizeWatch, type SectionDeps } from './sectionController.ts';
 
 export const MOVIE_DETAILS_STATE = 'entertainment.movies.details';
@@ -18,8 +18,10 @@ export class MoviesController extends SectionController<MovieCatalogue> {
   currentMovie: MovieRecord | undefined;
   private readonly size: SizeWatch;
 
-  constructor(deps: SectionDeps<MovieCatalogue>, private readonly player: MoviePlayer) {
+  constructor(deps: SectionDeps<MovieCatalogue>, private readonly player: MoviePlayer & PlayerPrefetch) {
     super(deps);
+    // The slider's Watch Now plays from the list itself.
+    player.prefetchPlayer();
     this.size = new SizeWatch(deps.window, false);
     this.windowChanged();
     deps.trackEvent(this.section, ACTION.navigateMovie, true);

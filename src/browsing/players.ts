@@ -13,7 +13,7 @@ export interface EpisodePlayer {
   playTvShow(episode: EpisodeRecord, series: SeriesRecord, language?: string): void;
 }
 
-/** A video's detail asks for the player's code ahead: a passenger reading about a film is likely to watch it. */
+/** A video's detail and the movies list ask for the player's code ahead: a passenger reading about films is likely to watch one. */
 export interface PlayerPrefetch {
   prefetchPlayer(): void;
 }

@@ -72,7 +72,7 @@ export const publicationsDetailController: ScreenFactory<PublicationsDetailContr
   new PublicationsDetailController(detailDeps(s), browsing(s).publicationDataService);
 
 export const mediaVideoDetailController: ScreenFactory<MediaVideoDetailController> = (s) =>
-  new MediaVideoDetailController({ ctx: () => s.area(ComponentServices).mediaView.context(), tv: catalogue(s).tvDataService });
+  new MediaVideoDetailController({ ctx: () => s.area(ComponentServices).mediaView.context(), tv: catalogue(s).tvDataService, languages: s.deployment.LANGUAGES });
 
 /** The recommendation strip's source: other movies of the catalogue, drawn at random. */
 export const recommendations: ScreenFactory<{ for(movie: MediaRecord): MediaRecord[] }> = (s) => ({

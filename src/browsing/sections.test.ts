@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const player = { playMovie: (m: MediaRecord) => log.push(`play:${String(m.title)}`) };
+const player = { playMovie: (m: MediaRecord) => log.push(`play:${String(m.title)}`), prefetchPlayer: () => log.push('prefetch') };
 const sections: Record<string, () => SectionController> = {
   movies: () => new MoviesController(deps, player),
   tv: () => new TvController(deps),
@@ -94,7 +94,10 @@ describe('viewDetails logging order per section', () => {
   });
 
   it('movies play from the slider; audio play opens the album with its tracks in order', () => {
+    log.length = 0;
     const movies = new MoviesController(deps, player);
+    // The list fetches the player's code ahead, as a detail does.
+    expect(log).toContain('prefetch');
     log.length = 0;
     movies.playMedia({ title: 'M' }, true);
     expect(log).toEqual(['Movie:Watch Movie on Slider', 'play:M']);

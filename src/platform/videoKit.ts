@@ -25,7 +25,7 @@ export interface VideoStart {
   poster?: string;
 }
 
-export type KitEvent = 'playing' | 'pause' | 'waiting' | 'timeupdate' | 'durationchange' | 'volumechange' | 'ended' | 'error' | 'fullscreenchange';
+export type KitEvent = 'loadstart' | 'playing' | 'pause' | 'waiting' | 'timeupdate' | 'durationchange' | 'volumechange' | 'ended' | 'error' | 'fullscreenchange';
 
 export interface KitPlayer {
   /**

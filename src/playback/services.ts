@@ -18,6 +18,8 @@ const VideoPlayerView = defineAsyncComponent(loadPlayerView);
 
 /** The messaging socket waits this long for the first frame of the first film, so that it never shares the link with the film's start. */
 const SOCKET_AFTER_START_MS = 5000;
+/** The longest the player view waits for its film's stream request to go out. */
+const VIEW_WAIT_MS = 100;
 
 export class PlaybackServices extends Registry {
   constructor(private readonly s: Services) {
@@ -50,9 +52,19 @@ export class PlaybackServices extends Registry {
         displayLanguage: () => shell.languageSelectionService.getCurrentLanguage()?.short,
         trackEvent: this.s.analytics.trackEvent,
         kit: elementVideoKit,
-        openPlayerView: () => {
+        openPlayerView: (video) => {
           const label = translator.t('APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER');
-          return modalPlayerView(p.popups, VideoPlayerView, label, () => this.videoPlayerService.closePlayer());
+          // Built once the film's stream request has gone out: a slow phone spends tens of milliseconds on the view.
+          const afterStreamRequest = (open: () => void): void => {
+            const go = (): void => {
+              off?.();
+              cancel();
+              open();
+            };
+            const off = video?.on('loadstart', go);
+            const cancel = p.clock.after(video ? VIEW_WAIT_MS : 0, go);
+          };
+          return modalPlayerView(p.popups, VideoPlayerView, label, () => this.videoPlayerService.closePlayer(), afterStreamRequest);
         },
         // The one command acts on the in-app player, so the connection opens with the first one, once its film has
         // started (or failed to).

@@ -151,6 +151,9 @@ describe('captions', () => {
     const ctl = controller();
     ctl.start({});
     await vi.advanceTimersByTimeAsync(0);
+    expect(player.captions).toEqual([]);
+    player.fire('playing');
+    await vi.advanceTimersByTimeAsync(0);
     expect(player.captions).toEqual([{ srclang: 'de', label: 'Deutsch', shown: true, text: 'WEBVTT\n\n00:01.000 --> 00:02.000\nHallo\n' }]);
     expect([ctl.state.captions, ctl.state.shownCaptions]).toEqual([[{ srclang: 'de', label: 'Deutsch' }], 'de']);
     ctl.toggleCaptionsMenu();
@@ -169,6 +172,7 @@ describe('captions', () => {
     captionFiles[ENTRY.captions[0]!.src] = new Promise((resolve) => (answer = resolve));
     const ctl = controller();
     ctl.start({});
+    player.fire('playing');
     ctl.closePlayer();
     answer('WEBVTT\n');
     await vi.advanceTimersByTimeAsync(0);

@@ -109,7 +109,12 @@ export class VideoLegacyController extends Controller {
     this.fullscreenTarget = fullscreen;
     video.mount(host);
     this.follow(video, entry);
-    void this.addCaptions(video, entry.captions);
+    // Once the film has started: nothing else shares the link with its first frame.
+    const offCaptions = video.on('playing', () => {
+      offCaptions();
+      void this.addCaptions(video, entry.captions);
+    });
+    this.life.add(offCaptions);
     if (opening.start) this.began(video, opening.start);
     else Object.assign(this.state, { phase: 'offer', resumeAt: opening.resumeAt });
   }

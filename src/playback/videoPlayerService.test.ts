@@ -166,6 +166,16 @@ describe('playback', () => {
     expect(s.takeOpening()).toBeUndefined();
   });
 
+  it('a screen change or a close before the player took the film over stops the film', async () => {
+    const s = service();
+    void s.playMovie({ title: 'A', uuid: 'a' });
+    await p.router.go('a');
+    expect([kit.players[0]?.destroyed, views[0]?.removed, s.playerModal]).toEqual([true, true, undefined]);
+    void s.playMovie({ title: 'B', uuid: 'b' });
+    s.closePlayer();
+    expect(kit.players[1]?.destroyed).toBe(true);
+  });
+
   it('with a saved position to offer, the element waits for "Resume" or "Start over"', () => {
     const s = service();
     s.savePlaybackPosition('a', 75_000, 600_000);
@@ -202,6 +212,8 @@ describe('playback', () => {
   it('creates the view once, shows it again, hides it on a screen change, and forgets it when closed', async () => {
     const s = service();
     await s.playMovie({ title: 'A', uuid: 'a' });
+    // The player's component takes its film over.
+    s.takeOpening();
     await p.router.go('a');
     expect(views[0]?.shown).toBe(false);
     await s.playMovie({ title: 'B', uuid: 'b' });

@@ -84,8 +84,8 @@ export interface VideoPlayerDeps {
   clock: Clock;
   router: Pick<Router, 'onChange'>;
   store: AutoSaveStore;
-  /** Creates and shows the player view, sliding in from the bottom. */
-  openPlayerView: () => PlayerView;
+  /** Creates and shows the player view, sliding in from the bottom, around the video made in the tap. */
+  openPlayerView: (video: KitPlayer | undefined) => PlayerView;
   kit: VideoKit;
   /** Labels of the caption languages. */
   languages: readonly LanguageEntry[];
@@ -187,6 +187,8 @@ export class VideoPlayerService {
     const view = this.view;
     if (!view) return;
     this.view = undefined;
+    // A film its view never took over stops with it.
+    this.takeOpening()?.video.destroy();
     this.stopHidingOnScreenChange?.();
     this.stopHidingOnScreenChange = undefined;
     view.remove();
@@ -247,10 +249,12 @@ export class VideoPlayerService {
   }
 
   private createPlayer(): void {
-    const view = this.deps.openPlayerView();
+    const view = this.deps.openPlayerView(this.opening?.video);
     this.view = view;
     this.stopHidingOnScreenChange = this.deps.router.onChange(() => {
-      if (view.isShown()) view.hide();
+      // Before its player has started, the view closes: its film must not play behind the new screen.
+      if (this.opening) this.closePlayer();
+      else if (view.isShown()) view.hide();
     });
     this.deps.onPlayerViewCreated?.(this.opening?.video);
   }
