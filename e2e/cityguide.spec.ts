@@ -46,7 +46,7 @@ test('browse, search and clear the search, then filter by category and city', as
   await expect(summary(page)).toHaveText('Hotels in All');
   await choose(page, 'Location', 'Paris', narrow);
   await expect(summary(page)).toHaveText('Hotels in Paris');
-  await expect(cardNames(page)).toHaveText(['Hôtel des Quais', 'Hôtel Montmartre Étoile', 'Le Petit Marais']);
+  await expect(cardNames(page)).toHaveText(['Hôtel Valmorin', 'Hôtel Brunevelle', 'Maison Ortelan']);
   await expect(page.getByText('No More Data...')).toBeHidden();
 });
 
@@ -153,7 +153,7 @@ test('every rating picture says its rating', async ({ page }) => {
   await expect(cards(page).filter({ hasText: 'Belém Tower' }).getByRole('img', { name: '4.5 of 5', exact: true })).toBeVisible();
 
   await page.evaluate(() => (window.location.hash = '/destination/cityguide/detail/2301101'));
-  await expect(page.getByRole('heading', { level: 2, name: 'Casa do Miradouro' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2, name: 'Casa Alvorinda' })).toBeVisible();
   // The place's rating leads the provider link beside it (a button here: the demo works without Internet access).
   await expect(page.getByRole('button', { name: /^4\.5 of 5 812 Reviews/ })).toBeVisible();
   await expect(visible(page.locator('.cg-ratings'))).toMatchAriaSnapshot(`

@@ -52,7 +52,7 @@ export const CITIES: readonly CityEntry[] = [
     name: 'Lisbon', country: 'Portugal', postcode: '1100', sky: ['#5aa9e6', '#dff1ff'],
     places: [
       {
-        id: '2301101', kind: 'hotel', name: 'Casa do Miradouro', subcategories: ['Boutique Hotel'], street: 'Rua de São Tomé 14',
+        id: '2301101', kind: 'hotel', name: 'Casa Alvorinda', subcategories: ['Boutique Hotel'], street: 'Rua de São Tomé 14',
         rating: 4.5, reviews: 812, rank: 1, colour: '#f2c14e', photos: ['facade', 'room', 'rooftop', 'lobby'], awards: ['excellence', 'choice'],
         subratings: { Location: 5, 'Sleep Quality': 4.5, Rooms: 4.5, Service: 5, Value: 4, Cleanliness: 5 },
         written: [
@@ -62,7 +62,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2301102', kind: 'hotel', name: 'Hotel Tejo Azul', subcategories: ['Hotel', 'Business Hotel'], street: 'Avenida 24 de Julho 60',
+        id: '2301102', kind: 'hotel', name: 'Hotel Quintavela', subcategories: ['Hotel', 'Business Hotel'], street: 'Avenida 24 de Julho 60',
         rating: 4, reviews: 1490, rank: 2, colour: '#2f6db5', photos: ['facade', 'room', 'pool'], awards: ['excellence'],
         subratings: { Location: 4, 'Sleep Quality': 4, Rooms: 4, Service: 4, Value: 4.5, Cleanliness: 4.5 },
         written: [
@@ -71,7 +71,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2301103', kind: 'hotel', name: 'Pensão Andorinha', subcategories: ['Guest House'], street: 'Travessa do Fala-Só 3',
+        id: '2301103', kind: 'hotel', name: 'Pensão Brisalva', subcategories: ['Guest House'], street: 'Travessa do Fala-Só 3',
         rating: 3.5, reviews: 264, rank: 3, colour: '#e07a5f', photos: [],
         subratings: { Location: 4.5, Rooms: 3, Value: 4, Cleanliness: 3.5 },
         written: [
@@ -79,7 +79,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2301111', kind: 'restaurant', name: 'Taberna da Sardinha', subcategories: ['Portuguese', 'Seafood'], street: 'Rua dos Remédios 91',
+        id: '2301111', kind: 'restaurant', name: 'Taberna Remolhão', subcategories: ['Portuguese', 'Seafood'], street: 'Rua dos Remédios 91',
         rating: 4.5, reviews: 2207, rank: 1, colour: '#c8553d', photos: ['dining', 'dish', 'terrace'], awards: ['choice'],
         subratings: { Food: 5, Service: 4.5, Value: 4.5, Atmosphere: 4.5 },
         written: [
@@ -89,7 +89,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2301112', kind: 'restaurant', name: 'Pastelaria Estrela', subcategories: ['Café', 'Bakery'], street: 'Calçada da Estrela 45',
+        id: '2301112', kind: 'restaurant', name: 'Pastelaria Orvalinha', subcategories: ['Café', 'Bakery'], street: 'Calçada da Estrela 45',
         rating: 4.5, reviews: 930, rank: 2, colour: '#f4a259', photos: ['storefront', 'dish'],
         subratings: { Food: 4.5, Service: 4, Value: 5 },
         written: [
@@ -98,7 +98,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2301113', kind: 'restaurant', name: 'Cervejaria do Cais', subcategories: ['Seafood', 'Bar'], street: 'Cais do Sodré 8',
+        id: '2301113', kind: 'restaurant', name: 'Cervejaria Marunel', subcategories: ['Seafood', 'Bar'], street: 'Cais do Sodré 8',
         rating: 4, reviews: 1711, rank: 3, colour: '#3d5a80', photos: ['bar', 'dish', 'dining'],
         subratings: { Food: 4, Service: 3.5, Value: 3.5, Atmosphere: 4.5 },
         written: [
@@ -136,7 +136,7 @@ export const CITIES: readonly CityEntry[] = [
     name: 'Frankfurt', country: 'Germany', postcode: '60311', sky: ['#7da0c4', '#e9eef5'],
     places: [
       {
-        id: '2302101', kind: 'hotel', name: 'Hotel Mainufer', subcategories: ['Hotel'], street: 'Untermainkai 22',
+        id: '2302101', kind: 'hotel', name: 'Hotel Kranichsaal', subcategories: ['Hotel'], street: 'Untermainkai 22',
         rating: 4.5, reviews: 1320, rank: 1, colour: '#4a6fa5', photos: ['facade', 'room', 'lobby'], awards: ['excellence'],
         subratings: { Location: 5, 'Sleep Quality': 4.5, Rooms: 4.5, Service: 4.5, Value: 4, Cleanliness: 5 },
         written: [
@@ -145,7 +145,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2302102', kind: 'hotel', name: 'Skyline Lofts Westend', subcategories: ['Apartment Hotel'], street: 'Bockenheimer Landstraße 51',
+        id: '2302102', kind: 'hotel', name: 'Lofthaus Wendrich', subcategories: ['Apartment Hotel'], street: 'Bockenheimer Landstraße 51',
         rating: 4, reviews: 655, rank: 2, colour: '#6d597a', photos: ['rooftop', 'room', 'pool'],
         subratings: { Location: 4.5, Rooms: 4.5, Value: 3.5, Cleanliness: 4.5 },
         written: [
@@ -154,7 +154,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2302103', kind: 'hotel', name: 'Gasthaus zur Alten Brücke', subcategories: ['Inn'], street: 'Große Rittergasse 7',
+        id: '2302103', kind: 'hotel', name: 'Gasthaus Elsterbrunn', subcategories: ['Inn'], street: 'Große Rittergasse 7',
         rating: 4, reviews: 389, rank: 3, colour: '#9c6644', photos: ['facade', 'room'],
         subratings: { Location: 4.5, Rooms: 3.5, Service: 4.5, Value: 4.5 },
         written: [
@@ -162,7 +162,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2302111', kind: 'restaurant', name: 'Apfelweinwirtschaft Zum Gerippten', subcategories: ['German', 'Pub'], street: 'Textorstraße 12',
+        id: '2302111', kind: 'restaurant', name: 'Apfelweinstube Quellberger', subcategories: ['German', 'Pub'], street: 'Textorstraße 12',
         rating: 4.5, reviews: 2650, rank: 1, colour: '#7f5539', photos: ['dining', 'dish', 'terrace'], awards: ['choice'],
         subratings: { Food: 4.5, Service: 4, Value: 5, Atmosphere: 5 },
         written: [
@@ -171,7 +171,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2302112', kind: 'restaurant', name: 'Kleinmarkthalle Stand 12', subcategories: ['Street Food', 'Sausages'], street: 'Hasengasse 5',
+        id: '2302112', kind: 'restaurant', name: 'Feinkost Morvath', subcategories: ['Street Food', 'Sausages'], street: 'Hasengasse 5',
         rating: 4.5, reviews: 1430, rank: 2, colour: '#d4a373', photos: ['market', 'dish'],
         subratings: { Food: 5, Value: 4.5 },
         written: [
@@ -180,7 +180,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2302113', kind: 'restaurant', name: 'Main Tower Bistro', subcategories: ['International', 'Fine Dining'], street: 'Neue Mainzer Straße 52',
+        id: '2302113', kind: 'restaurant', name: 'Bistro Hochwolke', subcategories: ['International', 'Fine Dining'], street: 'Neue Mainzer Straße 52',
         rating: 4, reviews: 980, rank: 3, colour: '#1d3557', photos: [],
         subratings: { Food: 4, Service: 4.5, Value: 3, Atmosphere: 5 },
         written: [
@@ -225,7 +225,7 @@ export const CITIES: readonly CityEntry[] = [
     name: 'Paris', country: 'France', postcode: '75004', sky: ['#8fb8de', '#fbe9d7'],
     places: [
       {
-        id: '2303101', kind: 'hotel', name: 'Hôtel des Quais', subcategories: ['Boutique Hotel'], street: 'Quai de Bourbon 19',
+        id: '2303101', kind: 'hotel', name: 'Hôtel Valmorin', subcategories: ['Boutique Hotel'], street: 'Quai de Bourbon 19',
         rating: 5, reviews: 1188, rank: 1, colour: '#b5838d', photos: ['facade', 'room', 'lobby', 'rooftop'], awards: ['excellence', 'choice'],
         subratings: { Location: 5, 'Sleep Quality': 5, Rooms: 4.5, Service: 5, Value: 4, Cleanliness: 5 },
         written: [
@@ -235,7 +235,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2303102', kind: 'hotel', name: 'Hôtel Montmartre Étoile', subcategories: ['Hotel'], street: 'Rue Lepic 38',
+        id: '2303102', kind: 'hotel', name: 'Hôtel Brunevelle', subcategories: ['Hotel'], street: 'Rue Lepic 38',
         rating: 4, reviews: 2304, rank: 2, colour: '#e5989b', photos: ['facade', 'room', 'rooftop'],
         subratings: { Location: 4.5, 'Sleep Quality': 4, Rooms: 3.5, Service: 4.5, Value: 4, Cleanliness: 4 },
         written: [
@@ -244,7 +244,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2303103', kind: 'hotel', name: 'Le Petit Marais', subcategories: ['Bed and Breakfast'], street: 'Rue des Rosiers 7',
+        id: '2303103', kind: 'hotel', name: 'Maison Ortelan', subcategories: ['Bed and Breakfast'], street: 'Rue des Rosiers 7',
         rating: 4.5, reviews: 540, rank: 3, colour: '#6d6875', photos: ['room', 'facade'],
         subratings: { Location: 5, Rooms: 4, Service: 5, Value: 4.5 },
         written: [
@@ -253,7 +253,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2303111', kind: 'restaurant', name: 'Bistrot Saint-Gervais', subcategories: ['French', 'Bistro'], street: 'Rue François Miron 26',
+        id: '2303111', kind: 'restaurant', name: 'Bistrot Chantevaux', subcategories: ['French', 'Bistro'], street: 'Rue François Miron 26',
         rating: 4.5, reviews: 1876, rank: 1, colour: '#9d0208', photos: ['terrace', 'dish', 'dining'], awards: ['excellence'],
         subratings: { Food: 4.5, Service: 4.5, Value: 4, Atmosphere: 5 },
         written: [
@@ -262,7 +262,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2303112', kind: 'restaurant', name: 'Crêperie de la Butte', subcategories: ['Crêperie', 'Breton'], street: 'Rue des Trois Frères 11',
+        id: '2303112', kind: 'restaurant', name: 'Crêperie Mirelou', subcategories: ['Crêperie', 'Breton'], street: 'Rue des Trois Frères 11',
         rating: 4, reviews: 1102, rank: 2, colour: '#ffb703', photos: ['storefront', 'dish'],
         subratings: { Food: 4.5, Service: 4, Value: 4.5 },
         written: [
@@ -271,7 +271,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2303113', kind: 'restaurant', name: 'Le Comptoir du Canal', subcategories: ['Wine Bar', 'French'], street: 'Quai de Valmy 88',
+        id: '2303113', kind: 'restaurant', name: 'Le Comptoir Aubrelin', subcategories: ['Wine Bar', 'French'], street: 'Quai de Valmy 88',
         rating: 4.5, reviews: 760, rank: 3, colour: '#386641', photos: ['bar', 'terrace'],
         subratings: { Food: 4, Service: 4.5, Value: 4, Atmosphere: 5 },
         written: [
@@ -309,7 +309,7 @@ export const CITIES: readonly CityEntry[] = [
     name: 'Rome', country: 'Italy', postcode: '00186', sky: ['#f4a261', '#fde2c4'],
     places: [
       {
-        id: '2304101', kind: 'hotel', name: 'Albergo del Pantheon', subcategories: ['Hotel', 'Historic Hotel'], street: 'Via della Rotonda 9',
+        id: '2304101', kind: 'hotel', name: 'Albergo Solivetta', subcategories: ['Hotel', 'Historic Hotel'], street: 'Via della Rotonda 9',
         rating: 4.5, reviews: 1654, rank: 1, colour: '#e9c46a', photos: ['facade', 'room', 'rooftop'], awards: ['excellence'],
         subratings: { Location: 5, 'Sleep Quality': 4.5, Rooms: 4, Service: 5, Value: 4, Cleanliness: 4.5 },
         written: [
@@ -318,7 +318,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2304102', kind: 'hotel', name: 'Villa Gianicolo', subcategories: ['Boutique Hotel'], street: 'Via Garibaldi 70',
+        id: '2304102', kind: 'hotel', name: 'Villa Ombriana', subcategories: ['Boutique Hotel'], street: 'Via Garibaldi 70',
         rating: 4.5, reviews: 720, rank: 2, colour: '#2a9d8f', photos: ['pool', 'room', 'facade'], awards: ['green'],
         subratings: { Location: 4, 'Sleep Quality': 5, Rooms: 5, Service: 4.5, Value: 4.5 },
         written: [
@@ -327,7 +327,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2304103', kind: 'hotel', name: 'Hotel Termini Roma', subcategories: ['Hotel'], street: 'Via Marsala 30',
+        id: '2304103', kind: 'hotel', name: 'Hotel Ferrovasti', subcategories: ['Hotel'], street: 'Via Marsala 30',
         rating: 3.5, reviews: 3106, rank: 3, colour: '#8d99ae', photos: ['facade', 'room'],
         subratings: { Location: 4, Rooms: 3, Service: 3.5, Value: 4, Cleanliness: 3.5 },
         written: [
@@ -335,17 +335,17 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2304111', kind: 'restaurant', name: 'Trattoria da Elvira', subcategories: ['Italian', 'Roman'], street: 'Vicolo del Cinque 15',
+        id: '2304111', kind: 'restaurant', name: 'Trattoria Bruscalino', subcategories: ['Italian', 'Roman'], street: 'Vicolo del Cinque 15',
         rating: 4.5, reviews: 2980, rank: 1, colour: '#bc4749', photos: ['terrace', 'dish', 'dining'], awards: ['choice'],
         subratings: { Food: 5, Service: 4.5, Value: 4.5, Atmosphere: 4.5 },
         written: [
-          ['en', 5, '2026-03-11', 'Cacio e pepe the way nonna makes it', 'A tiny trattoria on a cobbled lane, paper tablecloths and the best cacio e pepe we had in Rome. Elvira herself still checks every plate that leaves the kitchen.'],
+          ['en', 5, '2026-03-11', 'Cacio e pepe the way nonna makes it', 'A tiny trattoria on a cobbled lane, paper tablecloths and the best cacio e pepe we had in Rome. Signora Bruscalino herself still checks every plate that leaves the kitchen.'],
           ['de', 5, '2026-02-05', 'Das beste Carbonara', 'Keine Sahne, nur Ei, Guanciale und Pecorino. Reservieren, sonst keine Chance!'],
           ['fr', 4, '2025-10-30', 'Très bonne cuisine romaine', 'Plats simples et parfaits, service rapide. Les artichauts à la juive sont à tomber.'],
         ],
       },
       {
-        id: '2304112', kind: 'restaurant', name: 'Gelateria San Crispino', subcategories: ['Dessert', 'Gelato'], street: 'Via della Panetteria 42',
+        id: '2304112', kind: 'restaurant', name: 'Gelateria Nuvolara', subcategories: ['Dessert', 'Gelato'], street: 'Via della Panetteria 42',
         rating: 4.5, reviews: 1840, rank: 2, colour: '#f4acb7', photos: ['storefront', 'dish'],
         subratings: { Food: 5, Value: 4 },
         written: [
@@ -353,7 +353,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2304113', kind: 'restaurant', name: 'Pizzeria ai Marmi', subcategories: ['Pizza'], street: 'Viale di Trastevere 53',
+        id: '2304113', kind: 'restaurant', name: 'Pizzeria Fornacella', subcategories: ['Pizza'], street: 'Viale di Trastevere 53',
         rating: 4, reviews: 2410, rank: 3, colour: '#e76f51', photos: ['dining', 'dish'],
         subratings: { Food: 4.5, Service: 3.5, Value: 5, Atmosphere: 4 },
         written: [
@@ -390,7 +390,7 @@ export const CITIES: readonly CityEntry[] = [
     name: 'London', country: 'United Kingdom', postcode: 'SE1', sky: ['#9aa5b1', '#e4e7eb'],
     places: [
       {
-        id: '2305101', kind: 'hotel', name: 'The Bankside Wharf', subcategories: ['Hotel'], street: '34 Bankside',
+        id: '2305101', kind: 'hotel', name: 'The Quillfeather', subcategories: ['Hotel'], street: '34 Bankside',
         rating: 4.5, reviews: 2112, rank: 1, colour: '#3c6e71', photos: ['facade', 'room', 'bar', 'lobby'], awards: ['excellence'],
         subratings: { Location: 5, 'Sleep Quality': 4.5, Rooms: 4.5, Service: 4.5, Value: 3.5, Cleanliness: 5 },
         written: [
@@ -399,7 +399,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2305102', kind: 'hotel', name: 'Kensington Mews House', subcategories: ['Boutique Hotel', 'Townhouse'], street: '12 Queen’s Gate Mews',
+        id: '2305102', kind: 'hotel', name: 'Pembrin Mews House', subcategories: ['Boutique Hotel', 'Townhouse'], street: '12 Queen’s Gate Mews',
         rating: 4.5, reviews: 890, rank: 2, colour: '#fefae0', photos: ['facade', 'room', 'lobby'],
         subratings: { Location: 4.5, 'Sleep Quality': 5, Rooms: 4.5, Service: 5, Value: 4 },
         written: [
@@ -408,7 +408,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2305103', kind: 'hotel', name: 'King’s Cross Pod Hotel', subcategories: ['Budget Hotel'], street: '220 Pentonville Road',
+        id: '2305103', kind: 'hotel', name: 'Nookwell Pods', subcategories: ['Budget Hotel'], street: '220 Pentonville Road',
         rating: 4, reviews: 3370, rank: 3, colour: '#ff6b35', photos: ['room', 'facade'],
         subratings: { Location: 4.5, Rooms: 3, Value: 4.5, Cleanliness: 4.5 },
         written: [
@@ -416,7 +416,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2305111', kind: 'restaurant', name: 'The Old Ship Tavern', subcategories: ['British', 'Pub'], street: '25 Upper Mall',
+        id: '2305111', kind: 'restaurant', name: 'The Tarrowby Arms', subcategories: ['British', 'Pub'], street: '25 Upper Mall',
         rating: 4.5, reviews: 1560, rank: 1, colour: '#283618', photos: ['bar', 'dish', 'terrace'], awards: ['choice'],
         subratings: { Food: 4.5, Service: 4.5, Value: 4, Atmosphere: 5 },
         written: [
@@ -425,7 +425,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2305112', kind: 'restaurant', name: 'Spice Lane Kitchen', subcategories: ['Indian', 'Curry'], street: '81 Brick Lane',
+        id: '2305112', kind: 'restaurant', name: 'Masalorn Kitchen', subcategories: ['Indian', 'Curry'], street: '81 Brick Lane',
         rating: 4.5, reviews: 2290, rank: 2, colour: '#f77f00', photos: ['dining', 'dish'],
         subratings: { Food: 5, Service: 4, Value: 4.5, Atmosphere: 4 },
         written: [
@@ -434,7 +434,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2305113', kind: 'restaurant', name: 'Borough Fish Bar', subcategories: ['Seafood', 'Fish & Chips'], street: '8 Southwark Street',
+        id: '2305113', kind: 'restaurant', name: 'Fenwhistle Fish Bar', subcategories: ['Seafood', 'Fish & Chips'], street: '8 Southwark Street',
         rating: 4, reviews: 1980, rank: 3, colour: '#457b9d', photos: ['storefront', 'dish'],
         subratings: { Food: 4.5, Service: 3.5, Value: 4 },
         written: [
@@ -478,7 +478,7 @@ export const CITIES: readonly CityEntry[] = [
     name: 'Dublin', country: 'Ireland', postcode: 'D02', sky: ['#a3b8c8', '#eef3f6'],
     places: [
       {
-        id: '2306101', kind: 'hotel', name: 'The Liffey House', subcategories: ['Hotel'], street: '14 Ormond Quay',
+        id: '2306101', kind: 'hotel', name: 'Harrowmere House', subcategories: ['Hotel'], street: '14 Ormond Quay',
         rating: 4.5, reviews: 1420, rank: 1, colour: '#2d6a4f', photos: ['facade', 'room', 'bar'], awards: ['excellence'],
         subratings: { Location: 5, 'Sleep Quality': 4.5, Rooms: 4, Service: 5, Value: 4, Cleanliness: 4.5 },
         written: [
@@ -487,7 +487,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2306102', kind: 'hotel', name: 'Merrion Square Townhouse', subcategories: ['Boutique Hotel', 'Townhouse'], street: '43 Merrion Square',
+        id: '2306102', kind: 'hotel', name: 'Glencarrow Townhouse', subcategories: ['Boutique Hotel', 'Townhouse'], street: '43 Merrion Square',
         rating: 4.5, reviews: 610, rank: 2, colour: '#d62828', photos: ['facade', 'lobby', 'room'],
         subratings: { Location: 4.5, 'Sleep Quality': 5, Rooms: 4.5, Service: 4.5, Value: 4 },
         written: [
@@ -496,7 +496,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2306103', kind: 'hotel', name: 'Docklands Studios', subcategories: ['Apartment Hotel'], street: '5 Hanover Quay',
+        id: '2306103', kind: 'hotel', name: 'Quaylight Studios', subcategories: ['Apartment Hotel'], street: '5 Hanover Quay',
         rating: 4, reviews: 455, rank: 3, colour: '#577590', photos: ['rooftop', 'room'],
         subratings: { Location: 4, Rooms: 4.5, Value: 4 },
         written: [
@@ -504,7 +504,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2306111', kind: 'restaurant', name: 'The Brazen Fiddle', subcategories: ['Irish', 'Pub'], street: '21 Fleet Street',
+        id: '2306111', kind: 'restaurant', name: 'The Crooked Tinwhistle', subcategories: ['Irish', 'Pub'], street: '21 Fleet Street',
         rating: 4.5, reviews: 3020, rank: 1, colour: '#6a040f', photos: ['bar', 'dish', 'dining'], awards: ['choice'],
         subratings: { Food: 4, Service: 4.5, Value: 4, Atmosphere: 5 },
         written: [
@@ -513,7 +513,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2306112', kind: 'restaurant', name: 'Howth Harbour Chowder', subcategories: ['Seafood'], street: 'West Pier, Howth',
+        id: '2306112', kind: 'restaurant', name: 'Saltbrack Chowder House', subcategories: ['Seafood'], street: 'West Pier, Howth',
         rating: 4.5, reviews: 1240, rank: 2, colour: '#0077b6', photos: ['harbour', 'dish'],
         subratings: { Food: 5, Service: 4, Value: 4.5 },
         written: [
@@ -522,7 +522,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2306113', kind: 'restaurant', name: 'Bewley Street Café', subcategories: ['Café', 'Breakfast'], street: '78 Grafton Street',
+        id: '2306113', kind: 'restaurant', name: 'Café Ardnavellin', subcategories: ['Café', 'Breakfast'], street: '78 Grafton Street',
         rating: 4, reviews: 2700, rank: 3, colour: '#bb9457', photos: ['storefront', 'dining'],
         subratings: { Food: 4, Service: 4, Value: 3.5, Atmosphere: 5 },
         written: [
@@ -558,7 +558,7 @@ export const CITIES: readonly CityEntry[] = [
     name: 'Dubai', country: 'United Arab Emirates', postcode: '00000', sky: ['#48cae4', '#fff3d6'],
     places: [
       {
-        id: '2307101', kind: 'hotel', name: 'Al Noor Marina Resort', subcategories: ['Resort', 'Beach Hotel'], street: 'King Salman bin Abdulaziz Al Saud Street, Dubai Marina',
+        id: '2307101', kind: 'hotel', name: 'Marsa Zahrani Resort', subcategories: ['Resort', 'Beach Hotel'], street: 'King Salman bin Abdulaziz Al Saud Street, Dubai Marina',
         rating: 5, reviews: 4210, rank: 1, colour: '#0096c7', photos: ['pool', 'room', 'rooftop', 'lobby'], awards: ['excellence', 'choice'],
         subratings: { Location: 4.5, 'Sleep Quality': 5, Rooms: 5, Service: 5, Value: 4, Cleanliness: 5 },
         written: [
@@ -568,7 +568,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2307102', kind: 'hotel', name: 'Bastakiya Heritage Inn', subcategories: ['Boutique Hotel', 'Historic Hotel'], street: 'Al Fahidi Street, Bur Dubai',
+        id: '2307102', kind: 'hotel', name: 'Bayt Ranin Heritage Inn', subcategories: ['Boutique Hotel', 'Historic Hotel'], street: 'Al Fahidi Street, Bur Dubai',
         rating: 4.5, reviews: 980, rank: 2, colour: '#c9a227', photos: ['facade', 'room', 'lobby'],
         subratings: { Location: 5, 'Sleep Quality': 4, Rooms: 4, Service: 5, Value: 4.5 },
         written: [
@@ -577,7 +577,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2307103', kind: 'hotel', name: 'Downtown Sky Suites', subcategories: ['Hotel'], street: 'Sheikh Mohammed bin Rashid Boulevard',
+        id: '2307103', kind: 'hotel', name: 'Samawi Heights Suites', subcategories: ['Hotel'], street: 'Sheikh Mohammed bin Rashid Boulevard',
         rating: 4.5, reviews: 2760, rank: 3, colour: '#5e548e', photos: ['rooftop', 'room', 'pool'],
         subratings: { Location: 5, Rooms: 4.5, Service: 4.5, Value: 4 },
         written: [
@@ -585,7 +585,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2307111', kind: 'restaurant', name: 'Arabian Tea House', subcategories: ['Middle Eastern', 'Café'], street: 'Al Fahidi Historical Neighbourhood',
+        id: '2307111', kind: 'restaurant', name: 'Dallah & Loomi Tea Room', subcategories: ['Middle Eastern', 'Café'], street: 'Al Fahidi Historical Neighbourhood',
         rating: 4.5, reviews: 5120, rank: 1, colour: '#8a5a44', photos: ['terrace', 'dish'], awards: ['choice'],
         subratings: { Food: 4.5, Service: 4.5, Value: 4.5, Atmosphere: 5 },
         written: [
@@ -594,7 +594,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2307112', kind: 'restaurant', name: 'Creekside Grill', subcategories: ['Seafood', 'Grill'], street: 'Baniyas Road, Deira',
+        id: '2307112', kind: 'restaurant', name: 'Jisra Grill', subcategories: ['Seafood', 'Grill'], street: 'Baniyas Road, Deira',
         rating: 4, reviews: 1830, rank: 2, colour: '#e85d04', photos: ['dining', 'dish', 'harbour'],
         subratings: { Food: 4.5, Service: 4, Value: 4 },
         written: [
@@ -603,7 +603,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2307113', kind: 'restaurant', name: 'Zaatar Street Bakery', subcategories: ['Lebanese', 'Bakery'], street: 'Al Wasl Road, Jumeirah',
+        id: '2307113', kind: 'restaurant', name: 'Furn Rihana', subcategories: ['Lebanese', 'Bakery'], street: 'Al Wasl Road, Jumeirah',
         rating: 4.5, reviews: 1370, rank: 3, colour: '#606c38', photos: [],
         subratings: { Food: 5, Value: 5 },
         written: [
@@ -611,7 +611,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2307114', kind: 'restaurant', name: 'Bait Al Sahel', subcategories: ['Emirati', 'Middle Eastern'], street: 'Jumeirah Beach Road',
+        id: '2307114', kind: 'restaurant', name: 'Bayt Qamrawi', subcategories: ['Emirati', 'Middle Eastern'], street: 'Jumeirah Beach Road',
         rating: 4.5, reviews: 2040, rank: 4, colour: '#9c6644', photos: ['terrace', 'dish', 'dining'],
         subratings: { Food: 4.5, Service: 5, Value: 4, Atmosphere: 5 },
         written: [
@@ -629,7 +629,7 @@ export const CITIES: readonly CityEntry[] = [
         ],
       },
       {
-        id: '2307122', kind: 'attraction', name: 'Desert Dunes Safari', subcategories: ['Tours', 'Nature & Wildlife'], street: 'Al Qudra Road',
+        id: '2307122', kind: 'attraction', name: 'Ramlat Sunset Safaris', subcategories: ['Tours', 'Nature & Wildlife'], street: 'Al Qudra Road',
         rating: 4.5, reviews: 22900, rank: 2, colour: '#e09f3e', photos: ['dunes', 'dunes', 'dunes'],
         written: [
           ['en', 5, '2026-02-15', 'Dune bashing, camels and a sky full of stars', 'The drive over the dunes is a roller coaster, so skip the big lunch. Then sandboarding, a short camel ride and dinner in the camp under the stars.'],

@@ -65,7 +65,7 @@ describe('the city guide proxy', () => {
     const [first] = await list('tag=Lisbon&category=hotel&start=0&rows=1');
     const { body } = await get(`/api/tripadvisor/attraction/${first!.location_id}`);
     const place = readPlace(body)!;
-    expect(place).toMatchObject({ name: 'Casa do Miradouro', address_obj: { address_string: expect.stringContaining('Lisbon') } });
+    expect(place).toMatchObject({ name: 'Casa Alvorinda', address_obj: { address_string: expect.stringContaining('Lisbon') } });
     expect(place.images[0]).toMatch(new RegExp(`^http://${HOST}/api/tripadvisor/photos/\\d+-1\\.webp$`));
     expect(place.reviews.map((r) => r.published_date)).toContain('2026-03-03T08:00:00-04:00');
     expect(place.awards.length + place.subratings.length).toBeGreaterThan(0);

@@ -112,6 +112,8 @@ const PLANS: Record<ClipName, ClipPlan> = {
 const CARD_SECONDS = 4;
 const CARD_FACE: Face = { family: 'DejaVu Serif', weight: 700, upper: true, spacing: 0.06 };
 
+const BITEXACT = ['-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', '-flags:a', '+bitexact'];
+
 function run(args: string[]): void {
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: 'inherit', maxBuffer: 1 << 30 });
 }
@@ -167,8 +169,8 @@ function layers(scene: Scene, seed: string): { back?: string; front?: string; sp
   }
 }
 
-/** ffmpeg's own generated pictures under each scene. */
-function source(scene: Scene): string {
+/** ffmpeg's own generated pictures under each scene; sources that draw at random get a seed of the scene's own. */
+function source(scene: Scene, seed: string): string {
   const [a, b, c] = scene.colours;
   const d = `d=${scene.seconds}`;
   switch (scene.kind) {
@@ -178,7 +180,7 @@ function source(scene: Scene): string {
     case 'life':
       return `life=s=${W / 8}x${H / 8}:r=6:ratio=0.18:mold=16:life_color=${b}:death_color=${a}:mold_color=${c}:seed=7,scale=${W}:${H}:flags=bicubic,gblur=sigma=3,fps=${FPS},trim=duration=${scene.seconds}`;
     default:
-      return `gradients=s=${W}x${H}:r=${FPS}:c0=${a}:c1=${b}:c2=${c}:n=3:x0=0:y0=0:x1=0:y1=${H}:speed=0.004:${d}`;
+      return `gradients=s=${W}x${H}:r=${FPS}:c0=${a}:c1=${b}:c2=${c}:n=3:x0=0:y0=0:x1=0:y1=${H}:speed=0.004:seed=${hash(seed)}:${d}`;
   }
 }
 
@@ -210,7 +212,7 @@ function makeClip(name: ClipName, work: string): void {
   };
   cardSegment(plan.studio, 'presents', plan.scenes[0].colours, 'open.png');
   plan.scenes.forEach((scene, i) => {
-    const base = input('-f', 'lavfi', '-i', source(scene));
+    const base = input('-f', 'lavfi', '-i', source(scene, `${name}:${i}`));
     const drawn = layers(scene, `${name}:${i}`);
     let chain = `[${base}:v]format=rgba`;
     let label = `b${i}`;
@@ -253,7 +255,8 @@ function makeClip(name: ClipName, work: string): void {
 
   const graph = join(work, 'graph.txt');
   writeFileSync(graph, filters.join(';\n'));
-  const common = [...inputs, '-filter_complex_script', graph, '-map', '[v]', '-map', '[a]', '-t', String(total), '-r', String(FPS)];
+  // Bit-exact: no encoder versions, dates or random ids in the files, so the same plan makes the same bytes.
+  const common = [...inputs, '-filter_complex_script', graph, '-map', '[v]', '-map', '[a]', '-t', String(total), '-r', String(FPS), ...BITEXACT];
   run([...common, '-c:v', 'libx264', '-preset', 'slow', '-crf', '31', '-tune', 'animation', '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-g', String(FPS * 4),
     '-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart', join(MEDIA_ROOT, videoFile(name, 'mp4'))]);
   run([...common, '-c:v', 'libvpx-vp9', '-crf', '44', '-b:v', '0', '-deadline', 'good', '-cpu-used', '2', '-row-mt', '1', '-g', String(FPS * 4),
