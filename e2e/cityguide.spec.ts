@@ -104,7 +104,7 @@ test('a place in full; its photo viewer opened at the last photo loops to the fi
   await expect.poll(() => hashOf(page)).toMatch(/^\/destination\/cityguide\/detail\/\d+$/);
   await expect(page.getByRole('heading', { level: 2, name: 'Belém Tower' })).toBeVisible();
   await expect(page.getByText('Avenida Brasília, 1100 Lisbon, Portugal')).toBeVisible();
-  await expect(page.getByText("Travellers' Choice 2026")).toBeVisible();
+  await expect(page.getByText("Voyalis Travellers' Pick 2026")).toBeVisible();
   await expect(page.getByText('9 March 2026')).toBeVisible();
   await expect(visible(page.getByRole('heading', { name: 'Similar Attractions' }))).toBeVisible();
   await expectAccessible(page, 'city guide', { include: '.cityguide, .cg-detail', everyImpact: true });

@@ -32,7 +32,7 @@ test('switching sections shows the chosen section; the city guide tiles carry th
   await expect(sectionButton(page, 'Discover')).toHaveAttribute('aria-current', 'true');
   await openSection(page, 'Destination');
   await expect(tiles(page).first()).toContainText('City Guide');
-  await expect(visible(page.getByRole('img', { name: 'TripAdvisor' }))).toHaveCount(3);
+  await expect(visible(page.getByRole('img', { name: 'Voyalis' }))).toHaveCount(3);
   await openSection(page, 'Entertainment');
   await expect(tiles(page).filter({ hasText: 'Newspapers & Magazines' })).toHaveCount(1);
   await expect(sectionButton(page, 'Destination')).not.toHaveAttribute('aria-current', 'true');

@@ -45,7 +45,7 @@ export function deploymentSources(deployment: Deployment): PolicySources {
         .map((a) => new URL(a).origin),
     ),
   ];
-  const content = origins([...CONTENT_KEYS.map((key) => profile[key]), deployment.ONBOARD_SERVER_URL]);
+  const content = origins([...CONTENT_KEYS.map((key) => profile[key]), deployment.ONBOARD_SERVER_URL, deployment.CITY_GUIDE_PROVIDER.logo]);
   const messaging = URL.canParse(deployment.MESSAGING_URL) ? new URL(deployment.MESSAGING_URL) : undefined;
   // The messaging socket starts over HTTP and upgrades to a web socket on the same host.
   const socket = messaging?.protocol.startsWith('http') ? [messaging.origin.replace(/^http/, 'ws')] : [];

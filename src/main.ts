@@ -87,7 +87,7 @@ const platform: Platform = {
 const appConfig = new AppConfig(deployment.CONFIG, deployment.SERVER);
 installRequestFilters(platform.http, appConfig.$get(), platform.native.isNativeApp);
 const translator = Translator.create(
-  { NAME_OF_THE_APP: deployment.NAME_OF_THE_APP, NAME_OF_THE_AIRWAYS: deployment.NAME_OF_THE_AIRWAYS },
+  { NAME_OF_THE_APP: deployment.NAME_OF_THE_APP, NAME_OF_THE_AIRWAYS: deployment.NAME_OF_THE_AIRWAYS, CITY_GUIDE_PROVIDER: deployment.CITY_GUIDE_PROVIDER.name },
   (url) => platform.http.get(url).then((response) => response.text),
   // Its own chunk, fetched only when the server's English table cannot be had.
   () => import('../assets/i18n/en/general.json').then((module) => module.default),

@@ -5,7 +5,11 @@
  */
 import { CITIES, type CityEntry, type Kind, type Lang, type Motif, type PlaceEntry } from './content.ts';
 
-export const PROVIDER = 'https://www.tripadvisor.example';
+/** The demo's provider: a name of our own invention, its pages on a reserved domain. */
+export const PROVIDER_NAME = 'Voyalis';
+export const PROVIDER = 'https://www.voyalis.example';
+/** Its logo, which the demo deployment names (CITY_GUIDE_PROVIDER). */
+export const PROVIDER_LOGO = 'provider-logo.png';
 
 /** A photo: the scene it shows and the file names of its two sizes. */
 export interface Photo {
@@ -32,16 +36,18 @@ const CATEGORY: Record<Kind, { name: string; localized_name: string; plural: str
 };
 
 const AWARDS = {
-  excellence: { display_name: 'Certificate of Excellence 2025', images: { tiny: 'award-excellence-tiny.png', small: 'award-excellence-small.png' } },
-  choice: { display_name: "Travellers' Choice 2026", images: { tiny: 'award-choice-tiny.png', small: 'award-choice-small.png' } },
+  excellence: { display_name: 'Voyalis Excellence 2025', images: { tiny: 'award-excellence-tiny.png', small: 'award-excellence-small.png' } },
+  choice: { display_name: "Voyalis Travellers' Pick 2026", images: { tiny: 'award-choice-tiny.png', small: 'award-choice-small.png' } },
   // Some awards come with one picture size only.
-  green: { display_name: 'GreenLeaders Gold', images: { small: 'award-green-small.png' } },
+  green: { display_name: 'Green Stay Gold', images: { small: 'award-green-small.png' } },
 } as const;
 
 /** The rating pictures: 0 to 5 in halves. */
 export const RATINGS = Array.from({ length: 11 }, (_, i) => i / 2);
 export const ratingFile = (rating: number): string => `rating-${(Math.round(rating * 2) / 2).toFixed(1)}.png`;
 export const AWARD_FILES = Object.values(AWARDS).flatMap((a) => Object.values(a.images) as string[]);
+/** Every file of the pictures folder. */
+export const PICTURE_FILES = [...RATINGS.map(ratingFile), ...AWARD_FILES, PROVIDER_LOGO];
 
 const REVIEW_LANGUAGES: Record<Lang, string> = { en: 'en', de: 'de', fr: 'fr' };
 

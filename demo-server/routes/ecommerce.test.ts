@@ -54,7 +54,7 @@ describe('the product lists', () => {
     for (const p of data) {
       expect(p.prices).toEqual([{ value: expect.any(Number), currency: 'eur' }]);
       expect(p.title.map((e) => e.language)).toEqual(['English', 'German', 'French', 'Russian', 'Chinese', 'Arabic']);
-      expect(p.media[0]?.url).toMatch(/^http:\/\/portal\.test:8080\/api\/ecommerce\/images\/df-[a-z0-9-]+\.png$/);
+      expect(p.media[0]?.url).toMatch(/^http:\/\/portal\.test:8080\/api\/ecommerce\/images\/df-[a-z0-9-]+\.webp$/);
     }
   });
 
@@ -79,7 +79,7 @@ describe('the product lists', () => {
     const urls = data.flatMap((p) => [...p.media, ...(p.slider ?? [])].map((m) => new URL(m.url).pathname));
     for (const url of urls.slice(0, 3)) {
       const response = await app.inject(url);
-      expect([response.statusCode, response.headers['content-type']]).toEqual([200, 'image/png']);
+      expect([response.statusCode, response.headers['content-type']]).toEqual([200, 'image/webp']);
     }
     for (const url of ['/api/ecommerce/images/..%2Fproducts.ts', '/api/ecommerce/images/nothing.png', '/api/ecommerce/images/%2E%2E%2Fshop.ts']) {
       expect((await app.inject(url)).statusCode, url).toBe(404);

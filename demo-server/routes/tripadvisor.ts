@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PHOTO_DIR, PICTURE_DIR } from '../cityguide/files.ts';
-import { AWARD_FILES, buildGuide, detailRecord, listRecord, RATINGS, ratingFile, selectPlaces, type Addresses } from '../cityguide/guide.ts';
+import { buildGuide, detailRecord, listRecord, PICTURE_FILES, selectPlaces, type Addresses } from '../cityguide/guide.ts';
 import type { DemoOptions } from '../options.ts';
 
 export const CITY_GUIDE_BASE = '/api/tripadvisor';
@@ -38,7 +38,7 @@ export default async function tripAdvisorRoutes(app: FastifyInstance, _options: 
   const guide = buildGuide();
   const byId = new Map(guide.map((place) => [place.entry.id, place]));
   const photos = new Map(guide.flatMap((place) => place.photos.flatMap((photo) => [photo.large, photo.thumb])).map((file) => [file, join(PHOTO_DIR, file)]));
-  const pictures = new Map([...RATINGS.map(ratingFile), ...AWARD_FILES].map((file) => [file, readFileSync(join(PICTURE_DIR, file))]));
+  const pictures = new Map(PICTURE_FILES.map((file) => [file, readFileSync(join(PICTURE_DIR, file))]));
   const cities = [...new Set(guide.map((place) => place.city.name))].map((name) => ({ name, location_id: name.toLowerCase() }));
 
   /** Addresses for the host the passenger's device reached this server by. */

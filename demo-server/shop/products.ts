@@ -230,5 +230,5 @@ export const SNACKBAR: readonly ShopProduct[] = [
 export const PRODUCTS: readonly ShopProduct[] = [...DUTYFREE, ...SNACKBAR];
 
 /** The picture files of a product, as the tool writes them and the server serves them. */
-export const pictureFile = (product: ShopProduct): string => `${product.id}.png`;
-export const slideFile = (product: ShopProduct): string => `${product.id}-wide.png`;
+export const pictureFile = (product: ShopProduct): string => `${product.id}.webp`;
+export const slideFile = (product: ShopProduct): string => `${product.id}-wide.webp`;

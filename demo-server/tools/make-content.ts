@@ -13,6 +13,8 @@ import { MEDIA_ROOT } from '../library/media.ts';
 const STEPS: Record<string, () => unknown> = {
   ...ART_STEPS,
   menus: async () => (await import('./menus/make-menus.ts')).makeMenus(),
+  cityguide: async () => (await import('../cityguide/tools/make-pictures.ts')).makeCityguidePictures(),
+  shop: async () => (await import('../shop/tools/make-pictures.ts')).makeShopPictures(),
   pdfs: async () => {
     await import('./make-pdfs.ts');
     await import('./menus/make-brochures.ts');

@@ -31,11 +31,8 @@ export const PHOTO_STRIP_HANDLE = 'imagelib';
 /** The scroll handle of the list screen's content. */
 export const LIST_HANDLE = 'cityguide';
 
-/** The provider's attribution and its terms of use, as the deployment shows them in the footer. */
-export const CITY_FOOTER_SETTINGS = {
-  attributionKey: 'APPLICATION.CITYGUIDE.ATTRIBUTION',
-  termsUrl: 'https://www.tripadvisor.example/pages/terms.html',
-} as const;
+/** The provider's attribution in the footer; its name and terms of use are the deployment's (CITY_GUIDE_PROVIDER). */
+export const ATTRIBUTION_KEY = 'APPLICATION.CITYGUIDE.ATTRIBUTION';
 
 /** String-table keys of the city guide's own labels. */
 export const KEYS = {

@@ -4,7 +4,7 @@ import type { ScreenFactory } from '../ui/useScreen.ts';
 import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
 import { CityguideResultController, type CityguideResultInputs } from './cityguideResultController.ts';
-import { CITY_FOOTER_SETTINGS, LIST_HANDLE } from './constants.ts';
+import { ATTRIBUTION_KEY, LIST_HANDLE } from './constants.ts';
 import type { Services } from '../services.ts';
 import { CityguideServices } from './services.ts';
 
@@ -69,8 +69,8 @@ export const cityguideView: ScreenFactory<CityguideView> = (s) => {
     isMobile: state.isMobile,
     isTablet: state.isTablet,
     locale: LOCALES[short] ?? short,
-    termsUrl: CITY_FOOTER_SETTINGS.termsUrl,
-    attributionKey: CITY_FOOTER_SETTINGS.attributionKey,
+    termsUrl: s.deployment.CITY_GUIDE_PROVIDER.termsUrl,
+    attributionKey: ATTRIBUTION_KEY,
   };
 };
 

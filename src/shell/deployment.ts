@@ -13,6 +13,15 @@ export interface LanguageEntry {
   short: string;
 }
 
+/** The city guide's provider as the passenger sees it: its name (a string-table parameter), its logo and its terms. */
+export interface CityGuideProvider {
+  name: string;
+  /** The logo picture's address. */
+  logo: string;
+  /** The provider's terms of use, which its attribution links to. */
+  termsUrl: string;
+}
+
 export type WirelessSection = 'discover' | 'entertainment' | 'destination' | 'inflight';
 
 export interface Deployment {
@@ -37,6 +46,7 @@ export interface Deployment {
   /** Parameters of the string tables. */
   NAME_OF_THE_APP: string;
   NAME_OF_THE_AIRWAYS: string;
+  CITY_GUIDE_PROVIDER: CityGuideProvider;
 }
 
 /** Addresses in a deployment file may start with this token; the client replaces it with the page's origin. */
@@ -68,6 +78,14 @@ const CONSTANTS: Record<string, [Check, string]> = {
   MENU_SECTION_SELECTOR: [isBool, 'true or false'],
   NAME_OF_THE_APP: [isText, 'a text'],
   NAME_OF_THE_AIRWAYS: [isText, 'a text'],
+  CITY_GUIDE_PROVIDER: [
+    (v) => {
+      const p = v as Partial<CityGuideProvider> | null;
+      return typeof p === 'object' && p !== null && isText(p.name) && p.name !== '' && isText(p.logo) && isAddress(p.logo!)
+        && isText(p.termsUrl) && isWebAddress(p.termsUrl!);
+    },
+    'an object of a name, a logo address and the address of the terms of use',
+  ],
 };
 
 function isAddress(value: string): boolean {
@@ -78,6 +96,11 @@ function isAddress(value: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** A page a passenger's browser may open: http or https, never the page's own origin token. */
+function isWebAddress(value: string): boolean {
+  return URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
 }
 
 function checkProfile(name: ProfileName, profile: unknown, secrets: Record<string, string | undefined>, where: string): DeploymentProfile {
@@ -157,5 +180,11 @@ export function resolveOrigin(deployment: Deployment, origin: string): Deploymen
       Object.fromEntries(Object.entries(profile).map(([key, value]) => [key, swap(value)])),
     ]),
   ) as ProfileTable;
-  return { ...deployment, CONFIG: config, ONBOARD_SERVER_URL: swap(deployment.ONBOARD_SERVER_URL), MESSAGING_URL: swap(deployment.MESSAGING_URL) };
+  return {
+    ...deployment,
+    CONFIG: config,
+    ONBOARD_SERVER_URL: swap(deployment.ONBOARD_SERVER_URL),
+    MESSAGING_URL: swap(deployment.MESSAGING_URL),
+    CITY_GUIDE_PROVIDER: { ...deployment.CITY_GUIDE_PROVIDER, logo: swap(deployment.CITY_GUIDE_PROVIDER.logo) },
+  };
 }

@@ -68,6 +68,9 @@ describe('deployment file validation', () => {
     ['missing constant', (d: Record<string, unknown>) => void delete d.HEADSET_LOCK, /missing the required value HEADSET_LOCK/],
     ['bad section', (d: Record<string, unknown>) => void (d.WirelessSections = ['games']), /WirelessSections/],
     ['bad language', (d: Record<string, unknown>) => void (d.LANGUAGES = [{ text: 'English' }]), /LANGUAGES\[0\]/],
+    ['provider without a name', (d: Record<string, unknown>) => void (d.CITY_GUIDE_PROVIDER = { ...demo.CITY_GUIDE_PROVIDER, name: '' }), /CITY_GUIDE_PROVIDER must be/],
+    ['provider logo not an address', (d: Record<string, unknown>) => void (d.CITY_GUIDE_PROVIDER = { ...demo.CITY_GUIDE_PROVIDER, logo: 'logo.png' }), /CITY_GUIDE_PROVIDER/],
+    ['provider terms that run script', (d: Record<string, unknown>) => void (d.CITY_GUIDE_PROVIDER = { ...demo.CITY_GUIDE_PROVIDER, termsUrl: 'javascript:alert(1)' }), /CITY_GUIDE_PROVIDER/],
   ])('%s fails with a message naming it', (_name, change, message) => {
     expect(broken(change)).toThrow(DeploymentError);
     expect(broken(change)).toThrow(message);
@@ -81,5 +84,6 @@ describe('deployment file validation', () => {
     expect(velmora.TRIPADVISOR_URL).toBe('http://10.0.0.9:8080/');
     expect(velmora.LOG_URL).toBe('http://10.0.0.9:8080/api/uploading/files');
     expect(resolved.ONBOARD_SERVER_URL).toBe('http://10.0.0.9:8080/');
+    expect(resolved.CITY_GUIDE_PROVIDER.logo).toBe('http://10.0.0.9:8080/api/tripadvisor/pictures/provider-logo.png');
   });
 });

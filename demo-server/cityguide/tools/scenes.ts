@@ -695,11 +695,19 @@ export function ratingSvg(rating: number): string {
 
 /** An award badge: a rosette in the award's colour with its initials; tiny is 24 px, small 44 px. */
 export function awardSvg(kind: string, size: 'tiny' | 'small'): string {
-  const colours: Record<string, [string, string]> = { excellence: ['#00a680', 'CE'], choice: ['#f2b203', 'TC'], green: ['#4f9d2d', 'GL'] };
+  const colours: Record<string, [string, string]> = { excellence: ['#00a680', 'VE'], choice: ['#f2b203', 'TP'], green: ['#4f9d2d', 'GS'] };
   const [colour, label] = colours[kind] ?? ['#888888', '?'];
   const px = size === 'tiny' ? 24 : 44;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 44 44"><title>${label}</title>`
     + `<path d="M14 30 L8 43 L15 40 L19 44 L22 32 Z M30 30 L36 43 L29 40 L25 44 L22 32 Z" fill="${shade(colour, -0.25)}"/>`
     + `<circle cx="22" cy="18" r="16" fill="${colour}"/><circle cx="22" cy="18" r="12" fill="none" stroke="#ffffff" stroke-width="1.5"/>`
     + `<text x="22" y="22.5" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="11" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
+}
+
+/** The provider's logo, 96 x 20 as shown: a map pin and its name on a white pill that reads over any picture. */
+export function providerLogoSvg(name: string): string {
+  return '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="20" viewBox="0 0 96 20">'
+    + '<rect width="96" height="20" rx="10" fill="#ffffff"/><circle cx="10" cy="10" r="6.5" fill="#0a6b50"/>'
+    + '<path d="M10 5.2a3.4 3.4 0 0 0-3.4 3.4c0 2.5 3.4 6.2 3.4 6.2s3.4-3.7 3.4-6.2A3.4 3.4 0 0 0 10 5.2Zm0 4.8a1.4 1.4 0 1 1 0-2.8 1.4 1.4 0 0 1 0 2.8Z" fill="#ffffff"/>'
+    + `<text x="21" y="14.2" font-family="DejaVu Sans, sans-serif" font-size="10.5" font-weight="bold" fill="#1b2a38">${name}</text></svg>`;
 }

@@ -111,10 +111,13 @@ export function textLines(face: Face, lines: readonly string[], size: number, x:
 }
 
 /** Renders an SVG document at a pixel width and writes it, compressed by the extension of `out`. */
-/** Compression: 'photo' for gradients and fine detail, 'flat' for flat colour, 'light' where weight matters most. */
-export type Quality = 'photo' | 'flat' | 'light';
-const WEBP_QUALITY: Record<Quality, string> = { photo: '80', flat: '74', light: '66' };
-const JPEG_QUALITY: Record<Quality, string> = { photo: '4', flat: '5', light: '6' };
+/**
+ * Compression: 'fine' where a picture is looked at closely (the shop's products), 'photo' for gradients and fine
+ * detail, 'flat' for flat colour, 'light' where weight matters most.
+ */
+export type Quality = 'fine' | 'photo' | 'flat' | 'light';
+const WEBP_QUALITY: Record<Quality, string> = { fine: '90', photo: '80', flat: '74', light: '66' };
+const JPEG_QUALITY: Record<Quality, string> = { fine: '2', photo: '4', flat: '5', light: '6' };
 
 export function writePicture(svg: string, width: number, out: string, quality: Quality = 'flat'): void {
   const png = new Resvg(svg, { font: fonts(), fitTo: { mode: 'width', value: width }, shapeRendering: 2, textRendering: 1 }).render().asPng();

@@ -37,7 +37,7 @@ interface Line {
   de: string;
 }
 
-interface ClipPlan {
+export interface ClipPlan {
   music: string;
   studio: string;
   title: string;
@@ -184,8 +184,7 @@ function source(scene: Scene, seed: string): string {
   }
 }
 
-function makeClip(name: ClipName, work: string): void {
-  const plan = PLANS[name];
+function composeClip(name: ClipName, plan: ClipPlan, work: string, out: string): void {
   const inputs: string[] = [];
   const filters: string[] = [];
   let count = 0;
@@ -258,9 +257,9 @@ function makeClip(name: ClipName, work: string): void {
   // Bit-exact: no encoder versions, dates or random ids in the files, so the same plan makes the same bytes.
   const common = [...inputs, '-filter_complex_script', graph, '-map', '[v]', '-map', '[a]', '-t', String(total), '-r', String(FPS), ...BITEXACT];
   run([...common, '-c:v', 'libx264', '-preset', 'slow', '-crf', '31', '-tune', 'animation', '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-g', String(FPS * 4),
-    '-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart', join(MEDIA_ROOT, videoFile(name, 'mp4'))]);
+    '-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart', join(out, videoFile(name, 'mp4'))]);
   run([...common, '-c:v', 'libvpx-vp9', '-crf', '44', '-b:v', '0', '-deadline', 'good', '-cpu-used', '2', '-row-mt', '1', '-g', String(FPS * 4),
-    '-c:a', 'libopus', '-b:a', '40k', '-f', 'webm', join(MEDIA_ROOT, videoFile(name, 'ogv'))]);
+    '-c:a', 'libopus', '-b:a', '40k', '-f', 'webm', join(out, videoFile(name, 'ogv'))]);
 
   const stamp = (t: number): string => {
     const ms = Math.round(t * 1000);
@@ -269,19 +268,21 @@ function makeClip(name: ClipName, work: string): void {
   };
   for (const lang of captionsOf(name)) {
     const cues = voices.map((line, i) => `${i + 1}\n${stamp(line.at)} --> ${stamp(line.until + 0.4)}\n${lang === 'de' ? line.de : line.en}\n`);
-    writeFileSync(join(MEDIA_ROOT, captionFile(name, lang)), `WEBVTT\n\n${cues.join('\n')}`);
+    writeFileSync(join(out, captionFile(name, lang)), `WEBVTT\n\n${cues.join('\n')}`);
   }
 }
 
-export function makeVideos(only?: string): void {
-  mkdirSync(join(MEDIA_ROOT, 'video'), { recursive: true });
-  for (const name of Object.keys(CLIPS) as ClipName[]) {
-    if (only && only !== name) continue;
-    const work = mkdtempSync(join(tmpdir(), `velmora-${name}-`));
-    try {
-      makeClip(name, work);
-    } finally {
-      rmSync(work, { recursive: true, force: true });
-    }
+/** Makes one clip and its captions into the media folder `out` (a test may give a plan of its own). */
+export function makeClip(name: ClipName, out = MEDIA_ROOT, plan: ClipPlan = PLANS[name]): void {
+  mkdirSync(join(out, 'video'), { recursive: true });
+  const work = mkdtempSync(join(tmpdir(), `velmora-${name}-`));
+  try {
+    composeClip(name, plan, work, out);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
+}
+
+export function makeVideos(): void {
+  for (const name of Object.keys(CLIPS) as ClipName[]) makeClip(name);
 }
