@@ -17,7 +17,8 @@ const SHORT: Record<Language, string> = { English: 'en', German: 'de', French: '
 /** Categories whose article kind belongs in the title ("Single Malt Whisky"); elsewhere brand and name say it. */
 const KIND_IN_TITLE = new Set(['Fragrances', 'Spirits', 'Sweets']);
 
-function title(product: ShopProduct, language: Language): string {
+/** A product's name as the shop lists it in a language. */
+export function productTitle(product: ShopProduct, language: Language): string {
   if (product.names) return product.names[language];
   const kind = KIND_IN_TITLE.has(product.category) ? ` ${product.type[language]}` : '';
   return `${product.brand} ${product.name}${kind}${product.size ? ` ${product.size}` : ''}`;
@@ -29,7 +30,7 @@ export function productRecord(product: ShopProduct, base: string): Record<string
   const picture = (file: string) => ({ url: base + IMAGES_PATH + file });
   return {
     id: product.id,
-    title: LANGUAGES.map((l) => ({ language: language(l), text: title(product, l) })),
+    title: LANGUAGES.map((l) => ({ language: language(l), text: productTitle(product, l) })),
     description: LANGUAGES.map((l) => ({ language: language(l), text: product.about[l] })),
     categories: product.also ? [product.category, product.also] : [product.category],
     media: [picture(pictureFile(product))],
@@ -86,7 +87,7 @@ export function readOrder(body: unknown): { key: string; seat: string; lines: Or
     if (!product) return { error: typeof id === 'string' ? `no product ${JSON.stringify(id).slice(0, 80)}` : 'each line needs a product id, a text' };
     if (!Number.isInteger(amount) || (amount as number) < 1 || (amount as number) > MAX_AMOUNT) return { error: `amount must be 1 to ${MAX_AMOUNT}` };
     if (read.some((l) => l.id === id)) return { error: `product ${id} on two lines` };
-    read.push({ id: product.id, name: title(product, 'English'), amount: amount as number, price: product.price });
+    read.push({ id: product.id, name: productTitle(product, 'English'), amount: amount as number, price: product.price });
   }
   return { key, seat, lines: read };
 }

@@ -17,7 +17,7 @@ const STEPS: Record<string, () => unknown> = {
   shop: async () => (await import('../shop/tools/make-pictures.ts')).makeShopPictures(),
   pdfs: async () => {
     await import('./make-pdfs.ts');
-    await import('./menus/make-brochures.ts');
+    await (await import('./menus/make-brochures.ts')).makeBrochures();
   },
   videos: async () => (await import('./media/make-videos.ts')).makeVideos(),
   music: async () => (await import('./media/make-music.ts')).makeMusic(),
