@@ -22,7 +22,7 @@ test('each section shows its grid: the phone layout on a phone, the tablet layou
     await expect(tiles(page)).toHaveCount(layout?.layout.length ?? 0);
     await expect(tiles(page).first()).toHaveClass(phone ? /tile--phone/ : /tile--tablet/);
     await expect(tiles(page).first().locator('.caption')).toHaveText(layout?.layout[0]?.text.English.replace(/<[^>]+>/g, '') ?? '');
-    await expect(tiles(page).first().locator('img')).toHaveJSProperty('complete', true);
+    await expect(tiles(page).first().locator('img.picture')).toHaveJSProperty('complete', true);
   }
   await expect(page.getByText(/© Velmora Airways V\.2\.9\.1/)).toBeAttached();
 });
