@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, openSync, readdirSync, rmSync, statSync } from '
 import { cpus } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { freePort, launch, startSoundServer, type EngineName } from './drivers.ts';
-import { KNOWN_FAILURES, SIZES, WALK_LANGUAGES, walk, type Language, type Size, type WalkResult } from './walk.ts';
+import { KNOWN_FAILURES, SIZES, SPARE_MEASURED_PX, WALK_LANGUAGES, walk, type Language, type Size, type WalkResult } from './walk.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const out = join(root, 'test-results/engines');
@@ -88,6 +88,9 @@ async function runJob(job: Job, origin: string): Promise<WalkResult> {
 
 const played = (source: string | undefined): string => (!source ? 'nothing' : /\.mp4$/.test(source) ? 'H.264 MP4' : `the WebM fallback (${source.split('/').pop()})`);
 
+const room = (spare: number | undefined): string =>
+  spare === undefined ? 'not measured' : spare < 0 ? 'on two lines' : spare >= SPARE_MEASURED_PX ? `${SPARE_MEASURED_PX}+ px to spare` : `${spare} px to spare`;
+
 function report(results: WalkResult[], seconds: number): number {
   const lines: string[] = [];
   const failures: string[] = [];
@@ -97,9 +100,8 @@ function report(results: WalkResult[], seconds: number): number {
     const where = `${r.engine} ${r.short} ${r.size}`;
     const ok = r.steps.filter((s) => s.status === 'passed').length;
     passed += ok;
-    const facts = [`played ${played(r.facts.source)}`, `section row ${r.facts.sectionSpare ?? '?'} px to spare`, `photo viewer ${r.facts.viewerHeight ?? '?'} px high`];
-    const skipped = r.steps.filter((s) => s.status === 'not run' && s.detail).map((s) => `"${s.step}" (${s.detail})`);
-    lines.push(`  ${where.padEnd(20)} ${String(ok).padStart(2)}/${r.steps.length} steps   ${facts.join(', ')}${skipped.length ? `; not run: ${skipped.join(', ')}` : ''}`);
+    const facts = [`played ${played(r.facts.source)}`, `section row ${room(r.facts.sectionSpare)}`, `photo viewer ${r.facts.viewerHeight ?? '?'} px high`];
+    lines.push(`  ${where.padEnd(20)} ${String(ok).padStart(2)}/${r.steps.length} steps   ${facts.join(', ')}`);
     for (const s of r.steps.filter((s) => s.status === 'failed')) {
       failures.push(`${where}, step "${s.step}": ${s.detail}${s.screenshot ? `\n      screenshot: ${relative(root, s.screenshot)}` : ''}`);
     }

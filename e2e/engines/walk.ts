@@ -44,15 +44,14 @@ export interface WalkResult {
 
 /** The least room the section row keeps beside its names: an engine's fonts may set them a few px wider. */
 export const SECTION_ROOM_PX = 8;
+/** How far the section row's room is measured. */
+export const SPARE_MEASURED_PX = 200;
 
 /**
  * Checks that fail today for a reason being mended elsewhere: printed with the reason, not failing the run. A known
  * failure that passes is reported, so that its entry goes.
  */
-const STUCK_START = "the player's kit loses play() while it sets the element's source again: always in Firefox, at times elsewhere; being mended (issue 25)";
 export const KNOWN_FAILURES: { step: string; engines: EngineName[]; why: string }[] = [
-  { step: 'film starts by itself', engines: ['webkit', 'firefox', 'chromium'], why: STUCK_START },
-  { step: 'film starts again after Done', engines: ['webkit', 'firefox', 'chromium'], why: STUCK_START },
   {
     step: 'section row',
     engines: ['webkit', 'firefox'],
@@ -60,11 +59,9 @@ export const KNOWN_FAILURES: { step: string; engines: EngineName[]; why: string 
   },
 ];
 
-/** A step the walk cannot go on after: the screen it leaves is not the one the next step needs. */
+/** A stage of the walk; after its failure the walk stops, since each step needs the screen the one before left. */
 interface Step {
   name: string;
-  /** A step this one cannot be taken without: after its known failure, `otherwise` leaves the screen as this would. */
-  needs?: { step: string; otherwise: (walk: Walker) => Promise<void> };
   run: (walk: Walker) => Promise<void>;
 }
 
@@ -142,7 +139,7 @@ export class Walker {
     for (;;) {
       const answer = await ask();
       if (answer) return answer;
-      if (Date.now() > deadline) throw new Error(`no ${what} within ${WAIT_MS / 1000} s`);
+      if (Date.now() > deadline) throw new Error(`waited ${WAIT_MS / 1000} s for ${what}`);
       await new Promise((resolve) => setTimeout(resolve, 150));
     }
   }
@@ -161,7 +158,7 @@ export class Walker {
   }
 
   async gone(what: string, query: Query): Promise<void> {
-    await this.poll(`${what} gone`, async () => (await this.driver.find(findInPage, query)) === null);
+    await this.poll(`${what} to go`, async () => (await this.driver.find(findInPage, query)) === null);
   }
 
   async tap(what: string, query: Query): Promise<void> {
@@ -208,7 +205,7 @@ export const STEPS: Step[] = [
     run: async (w) => {
       const nav = `nav[aria-label="${w.t('APPLICATION.SECTIONS')}"]`;
       // Widens the row's end padding until a name leaves the first line; what it took is the room beside the names.
-      const spare = await w.until('a section row laid out', (selector: string) => {
+      const spare = await w.until('a section row laid out', (selector: string, limit: number) => {
         const row = document.querySelector<HTMLElement>(selector);
         const buttons = row ? [...row.querySelectorAll<HTMLElement>('button')] : [];
         if (!row || buttons.length === 0 || buttons.some((b) => b.getClientRects().length === 0)) return null;
@@ -217,14 +214,14 @@ export const STEPS: Step[] = [
         const before = row.style.paddingInlineEnd;
         const padding = parseFloat(getComputedStyle(row).paddingInlineEnd);
         let extra = 0;
-        while (extra < 200) {
+        while (extra < limit) {
           row.style.paddingInlineEnd = `${padding + extra + 0.5}px`;
           if (!oneLine()) break;
           extra += 0.5;
         }
         row.style.paddingInlineEnd = before;
         return { spare: extra };
-      }, nav);
+      }, nav, SPARE_MEASURED_PX);
       w.facts.sectionSpare = spare.spare;
       // English's names take two lines on a phone by design; Arabic's four fit one.
       if (w.short === 'en' && w.size.name === 'phone') return;
@@ -269,8 +266,6 @@ export const STEPS: Step[] = [
   },
   {
     name: 'film closes with its exit control',
-    // The kit shows its control bar only once the film has started.
-    needs: { step: 'film starts again after Done', otherwise: (w) => closePlayer(w, button('Done')) },
     run: async (w) => {
       // The control bar fades while the film plays; the pointer over the picture brings it back.
       await (await w.find('the video', { css: 'video' })).hover();
@@ -395,11 +390,9 @@ export async function walk(driver: Driver, short: Language, size: Size, origin: 
       result.steps.push({ step: step.name, status: 'not run' });
       continue;
     }
-    const unmet = step.needs && result.steps.find((s) => s.step === step.needs!.step)?.status === 'known';
     try {
-      if (unmet) await step.needs!.otherwise(walker);
-      else await step.run(walker);
-      result.steps.push(unmet ? { step: step.name, status: 'not run', detail: `needs "${step.needs!.step}"` } : { step: step.name, status: 'passed' });
+      await step.run(walker);
+      result.steps.push({ step: step.name, status: 'passed' });
     } catch (error) {
       const screenshot = `${shots}/${driver.engine}-${short}-${size.name}-${step.name.replace(/\W+/g, '-')}.png`;
       await driver.screenshot(screenshot).catch(() => undefined);
