@@ -2,7 +2,8 @@
  * The insights under a long-haul day: 300 passengers, a record every 13 s each for 24 hours (about 2 M records),
  * each passenger's records uploaded an hour at a time through the log endpoint of a demo server in its own process,
  * some uploads sent twice. Figures: the ingest rate (from the first upload sent to the last record stored), the
- * database's size per million records, and each question's answer time on that day (the median of 5, as the crew
+ * database's size per million records, how long an upload waits for its answer meanwhile, and each question's
+ * answer time on that day (the median of 5, as the crew
  * page's CSV of it). Budgets: at least 50,000 records/s, every question within 200 ms.
  */
 import { spawn } from 'node:child_process';
@@ -42,12 +43,17 @@ async function startServer(dataDir: string): Promise<{ base: string; stop: () =>
   throw new Error('the demo server did not start');
 }
 
+/** How long each upload took to be answered: what the insights may cost the log endpoint. */
+const latencies: number[] = [];
+
 async function send(base: string, upload: Upload): Promise<void> {
+  const started = performance.now();
   const form = new FormData();
   form.append('file', new Blob([upload.text], { type: 'text/plain;charset=utf-8' }), upload.fileName);
   form.append('label', 'WEBUPLOAD');
   const response = await fetch(`${base}/api/uploading/files`, { method: 'POST', body: form });
   if (!response.ok) throw new Error(`upload refused: ${response.status} ${await response.text()}`);
+  latencies.push(performance.now() - started);
 }
 
 const status = async (base: string): Promise<{ records: number; queued: number }> => (await fetch(`${base}${INSIGHTS_PAGE}/status.json`)).json();
@@ -75,6 +81,10 @@ try {
   const rate = records / seconds;
   console.log(`  ingest: ${records} records in ${seconds.toFixed(1)} s = ${Math.round(rate)} records/s (budget at least ${RECORDS_PER_S})`);
   budget({ name: 'ingest: time per 100,000 records', value: (100_000 / rate) * 1000, unit: 'ms', budget: (100_000 / RECORDS_PER_S) * 1000, dominates: `${Math.round(rate)} records/s` });
+  latencies.sort((a, b) => a - b);
+  const kb = Math.round(day.reduce((sum, u) => sum + u.text.length, 0) / day.length / 1024);
+  budget({ name: `upload answered, median (${kb} KB, ${CONCURRENCY} at once)`, value: median(latencies), unit: 'ms' });
+  budget({ name: 'upload answered, 99th percentile', value: latencies[Math.floor(latencies.length * 0.99)] ?? NaN, unit: 'ms' });
 
   for (const question of QUESTIONS) {
     const times: number[] = [];

@@ -72,6 +72,21 @@ describe('ingest through the log endpoint', () => {
     expect(await rowsOf('shop-funnel')).toEqual([['/Dutyfree', 'Fragrances', 0, 0, 2], ['/Snackbar', 'Snacks', 0, 0, 1]]);
   });
 
+  it('places the events of an upload after a restart on the screens and sessions uploaded before it', async () => {
+    await start();
+    const device = new DeviceLog('aaa').start(T0);
+    device.view(T0 + 10_000, '/:id', { id: 'm1' });
+    expect((await upload(device.upload(), device.fileName)).status).toBe(200);
+    await app.insights.database!.ingested();
+    await app.close();
+    app = await buildServer(options, (line) => lines.push(line));
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+
+    device.event(T0 + 20_000, 'Movie', 'Watch Movie', { _id: 'm1', title: 'Film' }, 'en');
+    expect((await upload(device.upload(), device.fileName)).status).toBe(200);
+    expect(await rowsOf('sessions')).toEqual([['aaa 2027-01-04T10:00:00.000Z', 'aaa', '2027-01-04T10:00:00Z', 0.3, 2, 2]]);
+  });
+
   it.each([
     ['a line that is not JSON', '{"currentURL":"/wireless","timeStamp":"2027-01-04T10:00:00.000Z"}\n{"action":'],
     ['a line that is not a record', '[1,2]\n\n'],

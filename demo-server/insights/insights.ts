@@ -126,8 +126,11 @@ export async function installInsights(app: FastifyInstance, options: DemoOptions
   // The chart library from the project's own packages, and the page's script: no inline script, nothing from outside.
   const require = createRequire(import.meta.url);
   for (const [name, asset] of Object.entries(ASSETS)) {
-    const body = await readFile(require.resolve(asset.file), 'utf8');
-    app.get(`${INSIGHTS_PAGE}/${name}`, { preHandler: requireCrew }, async (_request, reply) => reply.header('Cache-Control', 'no-cache').type(asset.type).send(body));
+    let body: Promise<string> | undefined;
+    app.get(`${INSIGHTS_PAGE}/${name}`, { preHandler: requireCrew }, async (_request, reply) => {
+      body ??= readFile(require.resolve(asset.file), 'utf8');
+      return reply.header('Cache-Control', 'no-cache').type(asset.type).send(await body);
+    });
   }
   app.get(`${INSIGHTS_PAGE}/page.js`, { preHandler: requireCrew }, async (_request, reply) =>
     reply.header('Cache-Control', 'no-cache').type('text/javascript; charset=utf-8').send(await pageScript()),

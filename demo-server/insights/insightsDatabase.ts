@@ -4,13 +4,13 @@
  *
  * Ingest runs apart from the uploads that bring it: `ingest` queues the rows and returns; one writer appends the
  * queue in batches, so the upload route never waits for the database. Each record is stored once, by its identity.
- * An event's screen and session are those of its device's last page view a second before it (an event is stored
- * 1 s after the tap that made it); a session is a run of the client, from the page view of its first screen.
+ * Each record is placed on its device's screen and session as it is stored (see screenIndex.ts).
  */
 import { rm } from 'node:fs/promises';
-import { DuckDBInstance, type DuckDBAppender, type DuckDBConnection } from '@duckdb/node-api';
+import type { DuckDBAppender, DuckDBConnection, DuckDBInstance } from '@duckdb/node-api';
 import { QUESTIONS, type Question } from './questions.ts';
 import { RUN_START, type Row } from './records.ts';
+import { ScreenIndex, type Place } from './screenIndex.ts';
 
 export type Cell = string | number | boolean | null;
 
@@ -21,30 +21,29 @@ export interface Answer {
   rows: Cell[][];
 }
 
-const COLUMNS = `kind VARCHAR NOT NULL, time TIMESTAMP, device VARCHAR NOT NULL, os VARCHAR, action VARCHAR, section VARCHAR,
-  screen VARCHAR, previous VARCHAR, title VARCHAR, item VARCHAR, lang VARCHAR, record JSON`;
+/** The columns of `records` after `id`, with their types. */
+const TYPES = {
+  kind: 'VARCHAR', time: 'TIMESTAMP', device: 'VARCHAR', os: 'VARCHAR', action: 'VARCHAR', section: 'VARCHAR', screen: 'VARCHAR',
+  previous: 'VARCHAR', title: 'VARCHAR', item: 'VARCHAR', lang: 'VARCHAR', category: 'VARCHAR', record: 'JSON', session: 'VARCHAR',
+  screen_item: 'VARCHAR',
+} as const;
+const COLUMNS = Object.entries(TYPES).map(([name, type]) => `${name} ${type}`).join(', ');
 
-const SCHEMA = `CREATE TABLE IF NOT EXISTS records (id UBIGINT PRIMARY KEY, ${COLUMNS}, session VARCHAR, screen_item VARCHAR)`;
+/** `id` is unique: the one writer stores only the rows whose identity is not in the table yet. */
+const SCHEMA = `CREATE TABLE IF NOT EXISTS records (id UBIGINT NOT NULL, ${COLUMNS})`;
+/** A database written by an earlier version gains the columns it lacks (empty in its rows). */
+const MIGRATION = Object.entries(TYPES).map(([name, type]) => `ALTER TABLE records ADD COLUMN IF NOT EXISTS ${name} ${type};`).join('\n');
 /** The writer's own table of the batch being appended; `ms` becomes the time stamp in SQL. */
 const STAGING = `CREATE TEMP TABLE staging (id UBIGINT, ${COLUMNS.replace('time TIMESTAMP', 'ms DOUBLE')})`;
-const FRESH = `SELECT DISTINCT ON (id) * EXCLUDE (ms), epoch_ms(ms::BIGINT) AS time FROM staging`;
-const OF_BATCH = 'device IN (SELECT device FROM staging)';
-const SESSION = `device || ' ' || strftime(time, '%Y-%m-%dT%H:%M:%S.%gZ')`;
-const FIELDS = ['id', 'kind', 'time', 'device', 'os', 'action', 'section', 'screen', 'previous', 'title', 'item', 'lang', 'record'];
-const pick = (from: Record<string, string>): string => FIELDS.map((f) => from[f] ?? `s.${f}`).join(', ');
+// An anti join costs a scan of the identities; a key's index costs more on every insert, and memory besides.
+const INSERT = `INSERT INTO records BY NAME
+SELECT DISTINCT ON (id) * EXCLUDE (ms), epoch_ms(ms::BIGINT) AS time FROM staging ANTI JOIN records USING (id)`;
+/** What the screen index is read from. */
+const VISITS = `SELECT device, epoch_ms(time)::DOUBLE, screen, screen_item, session, previous = '${RUN_START}' FROM records
+WHERE kind = 'page_view' AND time IS NOT NULL ORDER BY device, time`;
 
-/** Page views first: their sessions come from the runs' first page views, theirs included. */
-const INSERT_VIEWS = `INSERT OR IGNORE INTO records BY NAME
-SELECT ${pick({})}, r.session, s.item AS screen_item FROM (${FRESH} WHERE kind = 'page_view') s
-ASOF LEFT JOIN (
-  SELECT device, time, ${SESSION} AS session FROM records WHERE kind = 'page_view' AND previous = '${RUN_START}' AND ${OF_BATCH}
-  UNION ALL SELECT device, time, ${SESSION} FROM (${FRESH} WHERE kind = 'page_view' AND previous = '${RUN_START}')
-) r ON s.device = r.device AND s.time >= r.time`;
-/** Then the events, on the screen their device showed a second before. */
-const INSERT_EVENTS = `INSERT OR IGNORE INTO records BY NAME
-SELECT ${pick({ screen: 'v.screen' })}, v.session, v.screen_item FROM (${FRESH} WHERE kind <> 'page_view') s
-ASOF LEFT JOIN (SELECT device, time, session, screen, screen_item FROM records WHERE kind = 'page_view' AND ${OF_BATCH}) v
-ON s.device = v.device AND s.time - INTERVAL 1 SECOND >= v.time`;
+/** Rows appended between two turns of the event loop. */
+const YIELD_EVERY = 2000;
 
 const orNull = (appender: DuckDBAppender, value: string | null): void => (value === null ? appender.appendNull() : appender.appendVarchar(value));
 
@@ -61,16 +60,26 @@ export class InsightsDatabase {
     private readonly writer: DuckDBConnection,
     private readonly reader: DuckDBConnection,
     private readonly log: (line: string) => void,
+    private readonly screens: ScreenIndex,
   ) {}
 
-  /** Opens (or creates) the database file; ":memory:" keeps it in memory. */
+  /**
+   * Opens (or creates) the database file; ":memory:" keeps it in memory. The engine's native module loads here, so
+   * that a machine it cannot load on fails this call alone.
+   */
   static async open(path: string, log: (line: string) => void): Promise<InsightsDatabase> {
+    const { DuckDBInstance } = await import('@duckdb/node-api');
     const instance = await DuckDBInstance.create(path);
     try {
       const writer = await instance.connect();
       await writer.run(SCHEMA);
+      await writer.run(MIGRATION);
       await writer.run(STAGING);
-      return new InsightsDatabase(instance, writer, await instance.connect(), log);
+      const screens = new ScreenIndex();
+      for (const [device, time, screen, screenItem, session, runStart] of (await writer.runAndReadAll(VISITS)).getRows()) {
+        screens.remember(device as string, time as number, { screen: screen as string | null, screenItem: screenItem as string | null, session: session as string | null }, runStart === true);
+      }
+      return new InsightsDatabase(instance, writer, await instance.connect(), log, screens);
     } catch (error) {
       instance.closeSync();
       throw error;
@@ -101,8 +110,11 @@ export class InsightsDatabase {
     return { name: question.name, title: question.title, columns: result.columnNames(), rows: result.getRowsJson() as Cell[][] };
   }
 
-  answers(): Promise<Answer[]> {
-    return Promise.all(QUESTIONS.map((q) => this.answer(q)));
+  /** One after the other: a connection runs one query at a time. */
+  async answers(): Promise<Answer[]> {
+    const answers: Answer[] = [];
+    for (const question of QUESTIONS) answers.push(await this.answer(question));
+    return answers;
   }
 
   /** Rows waiting to be stored. */
@@ -148,26 +160,28 @@ TO ${quoted} (FORMAT parquet, PARTITION_BY (flight, day))`);
     const { writer } = this;
     this.batch = rows.length;
     try {
+      const places = this.screens.place(rows);
       const appender = await writer.createAppender('staging', 'main', 'temp');
-      for (const r of rows) {
+      for (const [i, r] of rows.entries()) {
+        // A large batch gives the uploads' requests their turns while it is appended.
+        if (i > 0 && i % YIELD_EVERY === 0) await new Promise((resolve) => setImmediate(resolve));
         appender.appendUBigInt(r.id);
         appender.appendVarchar(r.kind);
         if (r.time === null) appender.appendNull();
         else appender.appendDouble(r.time);
         appender.appendVarchar(r.device);
-        for (const value of [r.os, r.action, r.section, r.screen, r.previous, r.title, r.item, r.lang]) orNull(appender, value);
+        const place = places[i] as Place;
+        for (const value of [r.os, r.action, r.section, place.screen, r.previous, r.title, r.item, r.lang, r.category]) orNull(appender, value);
         appender.appendVarchar(r.record);
+        orNull(appender, place.session);
+        orNull(appender, place.screenItem);
         appender.endRow();
       }
       appender.closeSync();
-      await writer.run('BEGIN TRANSACTION');
-      const views = await writer.runAndReadAll(INSERT_VIEWS);
-      const events = await writer.runAndReadAll(INSERT_EVENTS);
-      await writer.run('COMMIT');
-      const added = Number(views.getRowsJson()[0]?.[0] ?? 0) + Number(events.getRowsJson()[0]?.[0] ?? 0);
+      const inserted = await writer.runAndReadAll(INSERT);
+      const added = Number(inserted.getRowsJson()[0]?.[0] ?? 0);
       this.log(`insights: stored ${added} new records of ${rows.length}`);
     } catch (error) {
-      await writer.run('ROLLBACK').catch(() => undefined);
       this.log(`insights: ${rows.length} records could not be stored: ${(error as Error).message}`);
     } finally {
       await writer.run('DELETE FROM staging').catch(() => undefined);

@@ -61,13 +61,15 @@ FROM hours LEFT JOIN plays USING (hour) GROUP BY hours.hour ORDER BY hours.hour`
     title: 'Shop funnel: products seen, added, ordered, by shop and category',
     // A duty-free product seen or added counts in the category last chosen on that device, else the one the shop was
     // opened at; an order line (from the shop's orders, not an upload) in its product's own, for its amount.
-    sql: `WITH shop AS (SELECT device, time, section, action, screen_item, record FROM records
-  WHERE kind IN ('event', 'order') AND section IN (${list(SHOP_SECTIONS)}) AND time IS NOT NULL),
-chosen AS (SELECT device, section, time, record ->> 'category' AS category FROM shop WHERE action = '${CATEGORY_ACTION}'),
-steps AS (SELECT s.section, s.action, CASE s.action WHEN '${FUNNEL.ordered}' THEN coalesce(TRY_CAST(s.record ->> 'amount' AS INTEGER), 1) ELSE 1 END AS pieces,
-    CASE s.section WHEN '/Snackbar' THEN '${SNACKS_CATEGORY}' ELSE coalesce(c.category, s.screen_item, s.record ->> 'category', '') END AS category
-  FROM shop s ASOF LEFT JOIN chosen c ON s.device = c.device AND s.section = c.section AND s.time >= c.time
-  WHERE s.action IN (${list(Object.values(FUNNEL))}))
+    sql: `WITH chosen AS (SELECT device, section, time, category FROM records
+  WHERE kind = 'event' AND section IN (${list(SHOP_SECTIONS)}) AND action = '${CATEGORY_ACTION}' AND time IS NOT NULL),
+steps AS (SELECT s.section, s.action,
+    CASE s.kind WHEN 'order' THEN coalesce(TRY_CAST(s.record ->> 'amount' AS INTEGER), 1) ELSE 1 END AS pieces,
+    CASE s.section WHEN '/Snackbar' THEN '${SNACKS_CATEGORY}'
+      ELSE coalesce(c.category, s.screen_item, s.category, '') END AS category
+  FROM (SELECT device, time, kind, section, action, screen_item, category, record FROM records
+    WHERE kind IN ('event', 'order') AND section IN (${list(SHOP_SECTIONS)}) AND action IN (${list(Object.values(FUNNEL))}) AND time IS NOT NULL) s
+  ASOF LEFT JOIN chosen c ON s.device = c.device AND s.section = c.section AND s.time >= c.time)
 SELECT section AS shop, category,
   count(*) FILTER (WHERE action = '${FUNNEL.seen}')::INTEGER AS seen,
   count(*) FILTER (WHERE action = '${FUNNEL.added}')::INTEGER AS added,

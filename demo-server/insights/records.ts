@@ -39,6 +39,8 @@ export interface Row {
   title: string | null;
   item: string | null;
   lang: string | null;
+  /** A category the record names: the one a passenger chose, a publication's, an ordered product's. */
+  category: string | null;
   /** The record's JSON text as uploaded: the event's own fields. */
   record: string;
 }
@@ -104,6 +106,7 @@ export function parseUpload(fileName: string, body: string): Parsed {
       title: isView ? null : (text(value.title) ?? text(value.name) ?? text(value.album)),
       item: isView ? text(params?.id) : (text(value.id) ?? text(value.uuid)),
       lang: text(value.currentLang),
+      category: text(value.category),
       record: line,
     };
   });
@@ -131,7 +134,8 @@ export function orderRows(order: Order): Row[] {
       title: line.name,
       item: line.id,
       lang: null,
-      record: JSON.stringify({ order: order._id, amount: line.amount, price: line.price, category: product?.category }),
+      category: product?.category ?? null,
+      record: JSON.stringify({ order: order._id, amount: line.amount, price: line.price }),
     };
   });
 }
