@@ -60,6 +60,36 @@ test.describe('motion and captions', () => {
     expect(await movesAfter('.screen .media-slider__arrow--next')).toEqual({ transitions: 0, animations: 0, glides: false });
   });
 
+  test('a load that answers at once draws no loading state; a slow one, asked for less motion, a spinner that stands still', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await startOnMenu(page);
+    let delay = 120;
+    await page.route(/\/resource\/menus\/\w+\.json/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      await route.continue();
+    });
+    // Every frame from the tap until the grid stands again: was a loading state drawn, and did its spinner turn?
+    const watch = (section: string) =>
+      page.evaluate(async (section) => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const row = document.querySelector('nav.section-selector')!;
+        ([...row.querySelectorAll('button')].find((b) => b.textContent?.trim() === section) as HTMLElement).click();
+        let drawn = false;
+        let turning = false;
+        for (let i = 0; i < 600; i++) {
+          await frame();
+          const loading = document.querySelector('.screen .load-state--loading');
+          if (loading?.checkVisibility({ visibilityProperty: true })) drawn = true;
+          if (drawn && loading?.querySelector('.spinner')?.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations === Infinity)) turning = true;
+          if (!loading && i > 2 && document.querySelector('.screen .tile')) break;
+        }
+        return { drawn, turning };
+      }, section);
+    expect(await watch('Entertainment')).toEqual({ drawn: false, turning: false });
+    delay = 1500;
+    expect(await watch('Destination')).toEqual({ drawn: true, turning: false });
+  });
+
   test('a movie with captions in the passenger\'s language shows them from the start, its controls named in that language', async ({ page }) => {
     await startIn(page, 'de');
     await startOnMenu(page);
