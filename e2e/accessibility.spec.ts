@@ -3,7 +3,7 @@
  * serious or critical WCAG 2.2 AA violation anywhere.
  */
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, expectOutline, goTo, LAPTOP, recordsOf, SCREEN_WALKS, SHELL, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
+import { expect, expectAccessible, expectOutline, goTo, LAPTOP, openDetail, recordsOf, SCREEN_WALKS, SHELL, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
 
 /** Axe and the heading outline on the page as it stands. */
 async function check(page: Page, where: string): Promise<void> {
@@ -88,6 +88,31 @@ test.describe('motion and captions', () => {
     expect(await watch('Entertainment')).toEqual({ drawn: false, turning: false });
     delay = 1500;
     expect(await watch('Destination')).toEqual({ drawn: true, turning: false });
+  });
+
+  test('the screen that slides out is inert: its controls cannot be reached while it goes', async ({ page }) => {
+    await startOnMenu(page);
+    await openDetail(page, 'movies');
+    await expect(visible(page.getByRole('button', { name: 'Watch Now' })).first()).toBeVisible();
+    // Every frame of the change: the screens on their way out, and whether each is inert.
+    const leaving = await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      window.location.hash = '/wireless';
+      const seen: boolean[] = [];
+      for (let i = 0; i < 40; i++) {
+        await frame();
+        for (const screen of document.querySelectorAll<HTMLElement>('.main-view > [class*="-leave-active"]')) seen.push(screen.inert);
+      }
+      return seen;
+    });
+    expect(leaving.length).toBeGreaterThan(0);
+    expect(leaving.every(Boolean)).toBe(true);
+    // Kept alive and entered again, a screen is no longer inert.
+    await goTo(page, '/entertainment/movies');
+    await expect(visible(page.locator('.section .box-button')).first()).toBeVisible();
+    await goTo(page, '/wireless');
+    await goTo(page, '/entertainment/movies');
+    await expect(visible(page.locator('.main-view > .screen:not([inert]) .section .box-button')).first()).toBeVisible();
   });
 
   test('a movie with captions in the passenger\'s language shows them from the start, its controls named in that language', async ({ page }) => {
