@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, openSync, readdirSync, rmSync, statSync } from '
 import { cpus } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { freePort, launch, startSoundServer, type EngineName } from './drivers.ts';
-import { KNOWN_FAILURES, SIZES, SPARE_MEASURED_PX, WALK_LANGUAGES, walk, type Language, type Size, type WalkResult } from './walk.ts';
+import { KNOWN_FAILURES, SIZES, WALK_LANGUAGES, walk, type Language, type Size, type WalkResult } from './walk.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const out = join(root, 'test-results/engines');
@@ -88,8 +88,7 @@ async function runJob(job: Job, origin: string): Promise<WalkResult> {
 
 const played = (source: string | undefined): string => (!source ? 'nothing' : /\.mp4$/.test(source) ? 'H.264 MP4' : `the WebM fallback (${source.split('/').pop()})`);
 
-const room = (spare: number | undefined): string =>
-  spare === undefined ? 'not measured' : spare < 0 ? 'on two lines' : spare >= SPARE_MEASURED_PX ? `${SPARE_MEASURED_PX}+ px to spare` : `${spare} px to spare`;
+const room = (spare: number | undefined): string => (spare === undefined ? 'not measured' : spare < 0 ? `${-spare} px too narrow` : `${spare} px to spare`);
 
 function report(results: WalkResult[], seconds: number): number {
   const lines: string[] = [];

@@ -22,7 +22,7 @@ export interface Facts {
   source?: string;
   /** The photo viewer's box, in CSS px. */
   viewerHeight?: number;
-  /** How much narrower the section row could be and still hold every section on one line, in CSS px. */
+  /** The room the section row leaves beside its names, in CSS px; below 0, they do not fit on one line. */
   sectionSpare?: number;
 }
 
@@ -44,20 +44,12 @@ export interface WalkResult {
 
 /** The least room the section row keeps beside its names: an engine's fonts may set them a few px wider. */
 export const SECTION_ROOM_PX = 8;
-/** How far the section row's room is measured. */
-export const SPARE_MEASURED_PX = 200;
 
 /**
  * Checks that fail today for a reason being mended elsewhere: printed with the reason, not failing the run. A known
  * failure that passes is reported, so that its entry goes.
  */
-export const KNOWN_FAILURES: { step: string; engines: EngineName[]; why: string }[] = [
-  {
-    step: 'section row',
-    engines: ['webkit', 'firefox'],
-    why: "these engines set the Arabic names a few px wider than Chromium, leaving the row too little room; the menu's styles are being mended",
-  },
-];
+export const KNOWN_FAILURES: { step: string; engines: EngineName[]; why: string }[] = [];
 
 /** A stage of the walk; after its failure the walk stops, since each step needs the screen the one before left. */
 interface Step {
@@ -204,28 +196,22 @@ export const STEPS: Step[] = [
     name: 'section row',
     run: async (w) => {
       const nav = `nav[aria-label="${w.t('APPLICATION.SECTIONS')}"]`;
-      // Widens the row's end padding until a name leaves the first line; what it took is the room beside the names.
-      const spare = await w.until('a section row laid out', (selector: string, limit: number) => {
+      // The room beside the names: the row's content box less the names at their own width (none grown) and the gaps.
+      const spare = await w.until('a section row laid out', (selector: string) => {
         const row = document.querySelector<HTMLElement>(selector);
         const buttons = row ? [...row.querySelectorAll<HTMLElement>('button')] : [];
         if (!row || buttons.length === 0 || buttons.some((b) => b.getClientRects().length === 0)) return null;
-        const oneLine = () => new Set(buttons.map((b) => b.offsetTop)).size === 1;
-        if (!oneLine()) return { spare: -1 };
-        const before = row.style.paddingInlineEnd;
-        const padding = parseFloat(getComputedStyle(row).paddingInlineEnd);
-        let extra = 0;
-        while (extra < limit) {
-          row.style.paddingInlineEnd = `${padding + extra + 0.5}px`;
-          if (!oneLine()) break;
-          extra += 0.5;
-        }
-        row.style.paddingInlineEnd = before;
-        return { spare: extra };
-      }, nav, SPARE_MEASURED_PX);
+        const grows = buttons.map((b) => b.style.flexGrow);
+        buttons.forEach((b) => (b.style.flexGrow = '0'));
+        const style = getComputedStyle(row);
+        const room = row.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+        const used = buttons.reduce((sum, b) => sum + b.getBoundingClientRect().width, 0) + (buttons.length - 1) * (parseFloat(style.columnGap) || 0);
+        buttons.forEach((b, i) => (b.style.flexGrow = grows[i]!));
+        return { spare: Math.round((room - used) * 10) / 10 };
+      }, nav);
       w.facts.sectionSpare = spare.spare;
-      // English's names take two lines on a phone by design; Arabic's four fit one.
+      // English's names do not fit a phone by design (the row scrolls sideways); Arabic's four do.
       if (w.short === 'en' && w.size.name === 'phone') return;
-      if (spare.spare < 0) throw new Error('the section row wraps onto a second line');
       if (spare.spare < SECTION_ROOM_PX) throw new Error(`the section row has ${spare.spare} px to spare; it needs ${SECTION_ROOM_PX}`);
     },
   },
