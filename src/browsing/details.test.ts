@@ -54,9 +54,9 @@ describe('orders', () => {
 });
 
 
-const videoDetail = () =>
+const videoDetail = (short?: string) =>
   new MediaVideoDetailController({
-    ctx: () => ctx,
+    ctx: () => (short ? { ...ctx, language: { text: short, short } } : ctx),
     tv: { getSeasons: async () => new Map([['1', []], ['2', []]]), getEpisodes: () => undefined, episodesState: ref<LoadState>('ready') },
     languages: [{ text: 'German', label: 'Deutsch', short: 'de' }, { text: 'Arabic', label: 'العربية', short: 'ar' }],
   });
@@ -84,11 +84,12 @@ describe('video detail', () => {
     expect(languageText(list, language)).toBe(shown);
   });
 
-  it.each<[string, MediaRecord, string[]]>([
-    ['the captions beside its stream, each by its own name', { captions: ['en', 'de', 'ar'], subLanguages: [{ language: 'English', text: 'English, German, French, Russian, Chinese, Arabic' }] }, ['English', 'Deutsch', 'العربية']],
-    ['none for a film without captions, whatever its language list says', { subLanguages: [{ language: 'English', text: 'English, German' }] }, []],
-  ])('the language tab lists %s', (_case, movie, names) => {
-    expect(videoDetail().captionNames(movie)).toEqual(names);
+  it.each<[string, MediaRecord, string | undefined, string[]]>([
+    ['the captions beside its stream, in the passenger\'s language', { captions: ['en', 'de', 'ar'], subLanguages: [{ language: 'English', text: 'English, German, French, Russian, Chinese, Arabic' }] }, 'de', ['Englisch', 'Deutsch', 'Arabisch']],
+    ['in Chinese, for the string tables\' folder "ch"', { captions: ['en'] }, 'ch', ['英语']],
+    ['none for a film without captions, whatever its language list says', { subLanguages: [{ language: 'English', text: 'English, German' }] }, 'en', []],
+  ])('the language tab lists %s', (_case, movie, short, names) => {
+    expect(videoDetail(short).captionNames(movie)).toEqual(names);
   });
 
   it('writes the poster, opens on the synopsis tab when there is one, and picks the first season', async () => {

@@ -3,7 +3,8 @@ import { reactive, type Ref } from 'vue';
 import type { LoadState } from '../platform/loadState.ts';
 import { MEDIA_TYPES, type MediaRecord } from '../catalogue/media.ts';
 import type { SeasonMap, TvDataService } from '../catalogue/tvDataService.ts';
-import { captionLanguages, ownLanguageName } from '../catalogue/captionLanguages.ts';
+import { captionLanguages, languageNameIn } from '../catalogue/captionLanguages.ts';
+import { documentLanguage } from '../shell/languageSelectionService.ts';
 import type { LanguageEntry } from '../shell/deployment.ts';
 import { displayTitle, type MediaContext } from '../components/mediaContext.ts';
 import { text } from '../platform/json.ts';
@@ -81,8 +82,9 @@ export class MediaVideoDetailController extends Controller {
     return languageText(media.dubLanguages, this.deps.ctx().language);
   }
 
-  /** The captions beside the film's stream, each language by its own name: what the player's menu will offer. */
+  /** The captions beside the film's stream (what the player's menu will offer), named in the passenger's language. */
   captionNames(media: MediaRecord): string[] {
-    return captionLanguages(media).map((short) => ownLanguageName(short, this.deps.languages));
+    const reader = documentLanguage(this.deps.ctx().language?.short ?? 'en');
+    return captionLanguages(media).map((short) => languageNameIn(short, reader, this.deps.languages));
   }
 }

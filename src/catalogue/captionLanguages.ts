@@ -23,3 +23,14 @@ export function ownLanguageName(short: string, languages: readonly LanguageEntry
     return name || short;
   }
 }
+
+/** A language by its name in the reader's language (a language tag), with a capital; its own name where the platform has none. */
+export function languageNameIn(short: string, reader: string, languages: readonly LanguageEntry[]): string {
+  try {
+    const name = new Intl.DisplayNames([reader], { type: 'language', fallback: 'none' }).of(short);
+    if (name) return name.charAt(0).toLocaleUpperCase(reader) + name.slice(1);
+  } catch {
+    // A tag the platform does not know: the language's own name below.
+  }
+  return ownLanguageName(short, languages);
+}
