@@ -15,7 +15,7 @@ import type { Popups } from '../platform/popups.ts';
 import type { Router } from '../platform/router.ts';
 import type { NativeMediaService } from '../playback/nativeMediaService.ts';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FAILED_TITLE } from '../menu/constants.ts';
-import { filePath } from '../components/mediaContext.ts';
+import { filePath } from '../platform/addresses.ts';
 import { ACTION, CANCELLING_STATES, SECTION } from './constants.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 

@@ -1,5 +1,6 @@
 /** What the shared media components read besides their record: server addresses, the display language, texts. */
 import { localisedText, type LanguageKey } from '../catalogue/media.ts';
+import { filePath } from '../platform/addresses.ts';
 import { text } from '../platform/json.ts';
 
 export interface MediaContext {
@@ -41,17 +42,6 @@ export function displayTitle(record: unknown, language: LanguageKey | undefined)
 export function firstText(record: unknown, name: string): string {
   const list = field(record, name);
   return (Array.isArray(list) ? text(field(list[0], 'text')) : undefined) ?? '';
-}
-
-/**
- * A server file name as a path below a folder: each "/"-separated segment URI-encoded, so the name can add no query,
- * fragment or scheme; a name with an empty, "." or ".." segment (one that would leave its folder) gives nothing.
- */
-export function filePath(name: unknown): string | undefined {
-  if (typeof name !== 'string' || name === '') return undefined;
-  const segments = name.split('/');
-  if (segments.some((s) => s === '' || s === '.' || s === '..')) return undefined;
-  return segments.map(encodeURIComponent).join('/');
 }
 
 /** API + folder + the file's path, with the time stamp as query when given; nothing for an unusable name. */

@@ -59,3 +59,14 @@ export function pathSegment(value: string): string {
   if (value === '' || value === '.' || value === '..') throw new Error(`"${value}" is no path element`);
   return encodeURIComponent(value);
 }
+
+/**
+ * A server file name as a path below a folder: each "/"-separated segment URI-encoded, so the name can add no query,
+ * fragment or scheme; a name with an empty, "." or ".." segment (one that would leave its folder) gives nothing.
+ */
+export function filePath(name: unknown): string | undefined {
+  if (typeof name !== 'string' || name === '') return undefined;
+  const segments = name.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return undefined;
+  return segments.map(encodeURIComponent).join('/');
+}

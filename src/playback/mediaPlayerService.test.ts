@@ -64,9 +64,13 @@ describe('track records', () => {
     ['without either', album({ posterImage300x300: undefined, title: 'Ночь: 2', tracks: [{ trackNumber: 7, title: 'x' }] }), 0, {
       cover: `${API}resource/images/lumo-music-poster.jpg`, url: `${API}audios_2_7_al1.mp3`,
     }],
+    ['with names that would change the address', album({ posterImage300x300: 'covers/a b#1.jpg', tracks: [{ trackNumber: 1, filename: 'web/Song ?1#.mp3' }, { trackNumber: 2 }] }), 0, {
+      cover: `${API}resource/images/covers/a%20b%231.jpg`, url: `${API}web/Song%20%3F1%23.mp3`,
+    }],
+    ['whose generated file name would', album({ uuid: 'u?x#/..', tracks: [{ trackNumber: 2 }] }), 0, { url: `${API}audios_nightflight_2_u%3Fx%23%2F...mp3` }],
   ])('%s', (_case, a, position, addresses) => {
     const track = player().formatSong(a, position);
-    expect(track).toMatchObject({ album: a.title, artist: a.artist, id: `al1_${String(a.tracks?.[position]?.trackNumber)}`, ...addresses });
+    expect(track).toMatchObject({ album: a.title, artist: a.artist, id: `${String(a.uuid)}_${String(a.tracks?.[position]?.trackNumber)}`, ...addresses });
   });
 });
 

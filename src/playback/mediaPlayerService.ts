@@ -3,6 +3,7 @@
  * the system's media controls. Tracks play while the passenger goes on browsing.
  */
 import { reactive, toRaw } from 'vue';
+import { filePath } from '../platform/addresses.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { EventBus } from '../platform/events.ts';
 import { text } from '../platform/json.ts';
@@ -75,17 +76,18 @@ export class MediaPlayerService {
   formatSong(album: AlbumRecord, position: number): Track {
     const track: TrackRecord = album.tracks?.[position] ?? {};
     const api = this.deps.apiUrl();
-    const poster = typeof album.posterImage300x300 === 'string' && album.posterImage300x300 ? album.posterImage300x300 : DEFAULT_COVER;
+    // Server names go into the address encoded, as every other server address.
+    const file = filePath(track.filename);
     return {
       album: text(album.title, ''),
       artist: album.artist ?? '',
-      cover: `${api}resource/images/${poster}`,
+      cover: `${api}resource/images/${filePath(album.posterImage300x300) ?? DEFAULT_COVER}`,
       duration: track.duration,
       id: this.getTrackId(album, track),
       title: text(track.title, ''),
-      url: typeof track.filename === 'string' && track.filename
-        ? api + track.filename
-        : `${api}audios_${titleKey(album.title)}_${text(track.trackNumber, '')}_${text(album.uuid, '')}.mp3`,
+      url: file !== undefined
+        ? api + file
+        : api + encodeURIComponent(`audios_${titleKey(album.title)}_${text(track.trackNumber, '')}_${text(album.uuid, '')}.mp3`),
     };
   }
 
