@@ -21,9 +21,6 @@ export const NEW_HEADING = 'Latest Releases';
 export const ARROW_STEP_PX = 300;
 export const ARROW_SNAP_PX = 200;
 
-/** Poster of a video detail whose record names none. */
-export const NOT_FOUND_POSTER = 'not_found.png';
-
 /** Analytics sections. */
 export const SECTION = { movie: 'Movie', tv: 'TV', audio: 'Audio', publication: 'Publication', about: 'About' } as const;
 

@@ -103,7 +103,7 @@ describe('video detail', () => {
     expect(detail.state.currentSeason).toBe('2');
     const movie: MediaRecord = {};
     detail.setMedia(movie, MEDIA_TYPES.movie);
-    expect([movie.posterToDisplay, detail.synopsisSelected, detail.state.seasonLabels]).toEqual(['not_found.png', false, []]);
+    expect([movie.posterToDisplay, detail.synopsisSelected, detail.state.seasonLabels]).toEqual([`${API}assets/images/default/movies_cover.png`, false, []]);
   });
 });
 

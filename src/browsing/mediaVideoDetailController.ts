@@ -47,7 +47,7 @@ export class MediaVideoDetailController extends Controller {
     this.media = media;
     Object.assign(this.state, { synopsis: '', seasons: new Map(), seasonLabels: [], currentSeason: '' });
     if (!media) return;
-    media.posterToDisplay = posterToDisplay(media, this.deps.ctx());
+    media.posterToDisplay = posterToDisplay(media, type, this.deps.ctx());
     this.state.synopsis = (text(media.synopsis) ?? '').trim();
     if (type !== MEDIA_TYPES.tv) return;
     void this.deps.tv.getSeasons(media).then((seasons) => {

@@ -1,9 +1,8 @@
 /** The facts, languages and poster of a movie's or a series' detail. */
 import type { LanguageKey, MediaRecord } from '../catalogue/media.ts';
-import { IMAGES_FOLDER } from '../components/mediaBox.ts';
+import { defaultCover, IMAGES_FOLDER } from '../components/mediaBox.ts';
 import { serverImage, type MediaContext } from '../components/mediaContext.ts';
 import { text } from '../platform/json.ts';
-import { NOT_FOUND_POSTER } from './constants.ts';
 
 export const FACT_KEYS = {
   director: 'APPLICATION.ENTERTAINMENT.MEDIA.DIRECTOR',
@@ -61,8 +60,9 @@ export function languageText(list: unknown, language: LanguageKey | undefined): 
   return '';
 }
 
-export function posterToDisplay(record: MediaRecord, ctx: MediaContext): string {
-  return serverImage(ctx, IMAGES_FOLDER, record.posterImage300x450, false) ?? NOT_FOUND_POSTER;
+/** The record's poster, or the type's default cover as the media box shows it. */
+export function posterToDisplay(record: MediaRecord, type: string, ctx: MediaContext): string {
+  return serverImage(ctx, IMAGES_FOLDER, record.posterImage300x450, false) ?? defaultCover(ctx, type);
 }
 
 /** A chosen label becomes current only when it differs from the current one and is one of the labels. */
