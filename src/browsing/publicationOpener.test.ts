@@ -90,7 +90,7 @@ describe('openPublication', () => {
     const o = opener({});
     o.open(paper(), 'b/', true, 'b/');
     answer?.(false, undefined, { source: 'S', target: 'T', code: 3 });
-    expect(popups.asked).toEqual([{ kind: 'alert', title: 'Download Failed!', text: 'File downloaded failed.', buttons: ['APPLICATION.OK'] }]);
+    expect(popups.asked).toEqual([{ kind: 'alert', title: 'APPLICATION.DOWNLOADFAILEDTITLE', text: 'APPLICATION.DOWNLOADFAILED', buttons: ['APPLICATION.OK'] }]);
     expect(log.texts('debug')).toEqual(['download error source S', 'download error target T', 'upload error code3', 'File Download Failed!']);
     expect(tracked).toEqual(['Publication Download', 'Publication Download Failed']);
     expect(o.isOpeningFile).toBe(false);

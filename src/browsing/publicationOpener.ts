@@ -144,7 +144,7 @@ export class PublicationOpener {
     const source = String(error?.source ?? '');
     const target = String(error?.target ?? '');
     const code = String(error?.code ?? '');
-    void popups.alert({ title: DOWNLOAD_FAILED_TITLE, text: DOWNLOAD_FAILED_TEXT, ok: t('APPLICATION.OK') });
+    void popups.alert({ title: t(DOWNLOAD_FAILED_TITLE), text: t(DOWNLOAD_FAILED_TEXT), ok: t('APPLICATION.OK') });
     log.debug('download error source ' + source);
     log.debug('download error target ' + target);
     log.debug('upload error code' + code);

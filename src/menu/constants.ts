@@ -3,8 +3,9 @@
 /** Tile types that download and open a PDF; each is also the device folder and the server folder of its files. */
 export const PDF_TILE_TYPES: readonly string[] = ['dutyfree', 'information.promotions'];
 
-export const DOWNLOAD_FAILED_TITLE = 'Download Failed!';
-export const DOWNLOAD_FAILED_TEXT = 'File downloaded failed.';
+/** The string-table keys of the alert of a download that failed. */
+export const DOWNLOAD_FAILED_TITLE = 'APPLICATION.DOWNLOADFAILEDTITLE';
+export const DOWNLOAD_FAILED_TEXT = 'APPLICATION.DOWNLOADFAILED';
 
 /** The analytics section and actions of the PDF tiles. */
 export const PDF_SECTION = 'dutyfree';

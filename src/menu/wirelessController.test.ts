@@ -216,7 +216,7 @@ describe('PDF tiles', () => {
     ctl.handleClick('information.promotions', 'p1', 'offers.pdf');
     await vi.waitFor(() => expect(p.popups.asked).toHaveLength(1));
     const error = { source: API + 'information.promotions/offers.pdf', target: SIMULATED_CACHE + 'information.promotions/offers.pdf', code: 8 };
-    expect(p.popups.asked[0]).toMatchObject({ title: 'Download Failed!', text: 'File downloaded failed.' });
+    expect(p.popups.asked[0]).toMatchObject({ title: 'APPLICATION.DOWNLOADFAILEDTITLE', text: 'APPLICATION.DOWNLOADFAILED' });
     expect(tracked.slice(-2)).toEqual([
       ['dutyfree', 'Download PDF', true],
       ['dutyfree', 'Download PDF', error],

@@ -170,7 +170,7 @@ export class WirelessController extends ScreenController {
   }
 
   private alertFailure(): void {
-    void this.deps.popups.alert({ title: DOWNLOAD_FAILED_TITLE, text: DOWNLOAD_FAILED_TEXT, ok: this.deps.t('APPLICATION.OK') });
+    void this.deps.popups.alert({ title: this.deps.t(DOWNLOAD_FAILED_TITLE), text: this.deps.t(DOWNLOAD_FAILED_TEXT), ok: this.deps.t('APPLICATION.OK') });
   }
 }
 
