@@ -199,7 +199,7 @@ describe('the origin of the deployment', () => {
 describe('the content security policy', () => {
   it('is the strict one for a deployment on the page\'s own server, and names the fixed addresses of another', () => {
     expect(contentSecurityPolicy(deploymentSources(validateDeployment(demo)))).toBe(
-      "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'; style-src 'self'; img-src 'self'; media-src 'self' blob:; connect-src 'self' https://updates.velmora.example https://cityhook.example https://api.flickr.example",
+      "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'; style-src 'self'; img-src 'self'; media-src 'self' blob: data:; connect-src 'self' https://updates.velmora.example https://cityhook.example https://api.flickr.example",
     );
     const sources = deploymentSources(validateDeployment(fleet));
     expect(sources.content.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { begin, chooseLanguage, expect, goTo, hashOf, openDetail, openPortal, openSection, serverMode, startOnMenu, test, visible } from './helpers.ts';
+import { begin, chooseLanguage, expect, goTo, hashOf, openDetail, openPortal, openReloadConfirm, openSection, serverMode, startOnMenu, test, tr, visible } from './helpers.ts';
 
 /** Every violation of the page's security policy, as the browser reports it to the page, and the console's reports. */
 async function recordViolations(page: Page): Promise<string[]> {
@@ -52,6 +52,24 @@ test('walking the screens breaks no rule of the policy', async ({ page }) => {
   await page.goto('/demo/uploads');
   await expect(page.getByRole('heading', { name: 'Received uploads' })).toBeVisible();
 
+  expect(violations).toEqual([]);
+});
+
+test('"Reload App" while a track plays breaks no rule (the audio engine lets go of its tracks)', async ({ page }) => {
+  const violations = await recordViolations(page);
+  await startOnMenu(page);
+  await openDetail(page, 'audios');
+  await visible(page.getByRole('button', { name: tr('en', 'APPLICATION.ENTERTAINMENT.MEDIA.ADDALL') })).click();
+  await expect.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('tracks') ?? '[]') as unknown[]).length)).toBeGreaterThan(0);
+  const player = page.getByRole('region', { name: tr('en', 'APPLICATION.ENTERTAINMENT.PLAYER.NOWPLAYING') });
+  await player.getByRole('button', { name: 'Show the music player' }).click();
+  await player.getByRole('button', { name: tr('en', 'APPLICATION.ENTERTAINMENT.PLAYER.PLAY'), exact: true }).click();
+  await expect(player.getByRole('button', { name: tr('en', 'APPLICATION.ENTERTAINMENT.PLAYER.PAUSE') })).toBeVisible();
+  const confirm = await openReloadConfirm(page, 'en');
+  const reloaded = page.waitForEvent('load');
+  await confirm.getByRole('button', { name: tr('en', 'APPLICATION.CONFIRM') }).click();
+  await reloaded;
+  await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
   expect(violations).toEqual([]);
 });
 

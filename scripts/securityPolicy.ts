@@ -29,8 +29,9 @@ export function contentSecurityPolicy({ content, connect }: PolicySources = { co
     "frame-ancestors 'none'",
     "style-src 'self'",
     `img-src ${own(content)}`,
-    // Caption files reach the video as blob addresses of the text the client fetched and bounded itself.
-    `media-src ${own(content)} blob:`,
+    // Caption files reach the video as blob addresses of the text the client fetched and bounded itself; the audio
+    // engine stops a track's download by pointing its element at a silent data: sound (media runs no code).
+    `media-src ${own(content)} blob: data:`,
     `connect-src ${own(connect)}`,
   ].join('; ');
 }
