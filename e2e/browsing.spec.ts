@@ -52,6 +52,7 @@ test('movies from the menu tile: filter, search, open a detail and go back', asy
   await page.getByRole('tab', { name: 'Language' }).click();
   await expect(page.getByText('Subtitles')).toBeVisible();
 
+  await expect(page.locator('.nav-back')).toHaveAccessibleName('Back to Movies');
   await back(page);
   await expect.poll(() => hashOf(page)).toBe('/entertainment/movies');
   // The list kept its search.

@@ -21,7 +21,7 @@ test.describe('the navigation bar', () => {
     await expect(page).toHaveTitle('Notifications – Velmora');
     await expect(page.getByRole('heading', { name: 'Landing in about 40 minutes' })).toBeVisible();
     await expect(page.getByText('The portal closes 15 minutes before landing', { exact: false })).toBeVisible();
-    await expect(backControl(page)).toBeVisible();
+    await expect(backControl(page)).toHaveAccessibleName('Back to Main Menu');
     await expect(menuIcon(page)).toBeVisible();
     await expect(logo(page)).toHaveCount(0);
   });
