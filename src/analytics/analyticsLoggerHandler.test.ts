@@ -386,13 +386,19 @@ describe('the app edition upload time-out', () => {
   });
 });
 
-describe('before the page goes away', () => {
-  it('stores the events still waiting, with the stamps they would have had, and writes the store at once', async () => {
+describe('before the page goes away or out of sight', () => {
+  it.each([
+    ['away', () => p.window.fire('pagehide')],
+    ['out of sight (a phone may end it there without a pagehide)', () => ((p.window.hidden = true), p.window.fire('visibilitychange'))],
+  ])('%s: stores the events still waiting, with the stamps they would have had, and writes the store at once', async (_, hide) => {
     logger.trackEventback('tv', 'play');
     vi.advanceTimersByTime(400);
     logger.trackEventback('movie', 'Close Video');
     vi.advanceTimersByTime(300);
-    p.window.fire('pagehide');
+    // Coming back into sight writes nothing early.
+    p.window.fire('visibilitychange');
+    expect(p.storage.data.get('DataLogs')).not.toContain('Close Video');
+    hide();
     const expected = [
       `{"action":"play","currentLang":"en","section":"/TV","timeStamp":"${at(1000)}"}`,
       `{"action":"Close Video","section":"/Movie","timeStamp":"${at(1400)}"}`,
@@ -427,6 +433,19 @@ describe('bounds', () => {
     // 10,003 recorded, 9,999 kept beside the count of the 4 that went.
     expect([data[0], data[1], data[9999]]).toEqual([dropRecord(4), 'e4', expect.stringContaining('"action":"play"')]);
     expect(logger.getFileData().split('\n')[1]).toBe(dropRecord(4));
+  });
+
+  it('keeps at most 1,500,000 characters per collection, however few the records: the oldest go, one record counts them', () => {
+    const storage = new MemoryStorage();
+    const events = Array.from({ length: 6_000 }, (_, i) => `e${i}`.padEnd(300, '.'));
+    storage.data.set('DataLogs', JSON.stringify({ PageViews: { filename: 'page_views_log', data: [] }, TrackedEvents: { filename: 'tracked_events_log', data: events }, TrackedInputs: { filename: 'tracked_inputs_log', data: [] } }));
+    start({ storage });
+    track(1);
+    const data = logs().TrackedEvents.data;
+    const chars = data.reduce((sum, entry) => sum + entry.length + 1, 0);
+    // 301 characters an entry with its line feed: 4,982 of the 6,000 fit beside the count and the new record.
+    expect([chars <= 1_500_000, (JSON.parse(data[0]!) as { dropped: number }).dropped, data[1]?.startsWith('e1018.'), data.at(-2)?.startsWith('e5999.')]).toEqual([true, 1018, true, true]);
+    expect(data.at(-1)).toContain('"action":"play"');
   });
 
   it('an upload in flight while records are dropped removes only what it carried', async () => {

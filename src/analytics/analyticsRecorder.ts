@@ -1,6 +1,7 @@
 /**
  * The recording half of the event logger: page views by itself and the events the screens report, kept in three
- * persistent collections, bounded, written to the store at most once per save interval and at once on pagehide.
+ * persistent collections, bounded, written to the store at most once per save interval and at once when the page goes
+ * out of sight or away.
  * The uploader takes snapshots of them and removes what an upload carried.
  */
 import type { Clock } from '../platform/clock.ts';
@@ -12,7 +13,7 @@ import type { RouteState, Router } from '../platform/router.ts';
 import type { AutoSaveStore, DirectStorage } from '../platform/store.ts';
 import { Components } from './components.ts';
 import {
-  COLLECTIONS, DATA_LOGS_KEY, DROPPED_ACTION, EVENT_DELAY_MS, LOG, MAX_RECORD_CHARS, MAX_RECORDS, SAVE_INTERVAL_MS,
+  COLLECTIONS, DATA_LOGS_KEY, DROPPED_ACTION, EVENT_DELAY_MS, LOG, MAX_COLLECTION_CHARS, MAX_RECORD_CHARS, MAX_RECORDS, SAVE_INTERVAL_MS,
   STARTUP_SECTION, TOO_LONG_ACTION, type CollectionName,
 } from './constants.ts';
 import { recordJson } from './recordJson.ts';
@@ -32,8 +33,8 @@ export interface AnalyticsRecorderDeps {
   webStorage: DirectStorage;
   clock: Clock;
   router: Router;
-  /** Its "pagehide" event: what is still pending is written before the page goes away. */
-  window: Pick<WindowPort, 'on'>;
+  /** What is still pending is written when the page goes out of sight or away. */
+  window: Pick<WindowPort, 'onHidden'>;
   log: Log;
   /** The current language's short code, for example "en". */
   currentLanguage: () => string | undefined;
@@ -45,7 +46,7 @@ export interface Snapshot {
   ends: Record<CollectionName, number>;
 }
 
-/** An event waiting out its delay: stored when its timer fires, or at once, with the stamp it was due, on pagehide. */
+/** An event waiting out its delay: stored when its timer fires, or at once, with the stamp it was due, when hidden. */
 interface PendingEvent {
   due: number;
   cancel: () => void;
@@ -65,11 +66,17 @@ export class AnalyticsRecorder {
    * snapshot's end, so uploads that overlap, or a cleanData meanwhile, never remove a record that was not sent.
    */
   private readonly removed: Record<CollectionName, number> = { PageViews: 0, TrackedEvents: 0, TrackedInputs: 0 };
+  /** Each collection's text, an entry's line feed counted with it: what the character bound measures. */
+  private readonly chars: Record<CollectionName, number> = { PageViews: 0, TrackedEvents: 0, TrackedInputs: 0 };
 
   constructor(private readonly deps: AnalyticsRecorderDeps) {
     this.memory = this.restore(deps.store.get(DATA_LOGS_KEY));
+    for (const { name } of COLLECTIONS) {
+      this.chars[name] = this.memory[name].data.reduce((sum, entry) => sum + entryChars(entry), 0);
+      this.bound(name);
+    }
     deps.router.onChange((to, from) => this.pageView(to, from));
-    deps.window.on('pagehide', () => this.writeNow());
+    deps.window.onHidden(() => this.writeNow());
   }
 
   /** Records an event; the record is built 1000 ms later, from the data as it is then. */
@@ -107,6 +114,7 @@ export class AnalyticsRecorder {
     for (const n of names) {
       this.removed[n] += this.memory[n].data.length;
       this.memory[n].data.splice(0);
+      this.chars[n] = 0;
     }
     this.save();
   }
@@ -143,7 +151,7 @@ export class AnalyticsRecorder {
     for (const { name } of COLLECTIONS) {
       const count = snapshot.ends[name] - this.removed[name];
       if (count <= 0) continue;
-      this.memory[name].data.splice(0, count);
+      for (const entry of this.memory[name].data.splice(0, count)) this.chars[name] -= entryChars(entry);
       this.removed[name] += count;
     }
     this.save();
@@ -157,24 +165,33 @@ export class AnalyticsRecorder {
   private append(name: CollectionName, record: string): void {
     const entry = record.length <= MAX_RECORD_CHARS ? record : this.marker(TOO_LONG_ACTION, { length: record.length });
     this.memory[name].data.push(entry);
+    this.chars[name] += entryChars(entry);
     this.bound(name);
     this.deps.log.debug(entry);
     this.save();
   }
 
   /**
-   * Past MAX_RECORDS the oldest entries go, and the collection starts with one record of how many went so far (an
-   * earlier such record is folded into it). The entries go from the start, as an upload's do, so the positions an
-   * upload in flight will remove stay right.
+   * Past MAX_RECORDS or MAX_COLLECTION_CHARS the oldest entries go, and the collection starts with one record of how
+   * many went so far (an earlier such record is folded into it). The entries go from the start, as an upload's do, so
+   * the positions an upload in flight will remove stay right.
    */
   private bound(name: CollectionName): void {
     const data = this.memory[name].data;
-    if (data.length <= MAX_RECORDS) return;
-    const cut = data.length - MAX_RECORDS + 1;
+    if (data.length <= MAX_RECORDS && this.chars[name] <= MAX_COLLECTION_CHARS) return;
     const earlier = droppedCount(data[0]);
-    const dropped = cut - (earlier > 0 ? 1 : 0) + earlier;
-    data.splice(0, cut, this.marker(DROPPED_ACTION, { dropped }));
+    const kept = earlier > 0 ? 1 : 0;
+    let cut = kept;
+    let chars = this.chars[name] - (kept ? entryChars(data[0]) : 0);
+    // The newest entry always stays; the count record takes one place and MARKER_ROOM characters.
+    while (cut < data.length - 1 && (data.length - cut + 1 > MAX_RECORDS || chars + MARKER_ROOM > MAX_COLLECTION_CHARS)) {
+      chars -= entryChars(data[cut++]);
+    }
+    if (cut === kept) return;
+    const marker = this.marker(DROPPED_ACTION, { dropped: earlier + cut - kept });
+    data.splice(0, cut, marker);
     this.removed[name] += cut - 1;
+    this.chars[name] = chars + entryChars(marker);
   }
 
   /** A record of the logger's own, in the form of the "/" section: action, section, time stamp, then the fields. */
@@ -214,6 +231,12 @@ export class AnalyticsRecorder {
     return logs;
   }
 }
+
+/** Far more than a record of dropped records takes (about 100 characters). */
+const MARKER_ROOM = 256;
+
+/** An entry's share of the collection's text: its characters and its line feed. */
+const entryChars = (entry: string | undefined): number => (entry?.length ?? 0) + 1;
 
 /** The count of a record of dropped records; 0 for any other entry. */
 function droppedCount(entry: string | undefined): number {

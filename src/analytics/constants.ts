@@ -19,6 +19,12 @@ export const UPLOAD_PERIOD_MS = 60000;
  */
 export const MAX_RECORDS = 10_000;
 /**
+ * The most text a collection keeps, line feeds counted; past it the oldest records go as past MAX_RECORDS. Web storage
+ * holds about 5 M characters per site, and the basket, the playlist and the cached lists are saved beside the logs:
+ * the three collections together stay under that with room to spare.
+ */
+export const MAX_COLLECTION_CHARS = 1_500_000;
+/**
  * The most text one upload carries (a few seconds over a slow cabin network, well under what a log endpoint takes in
  * one request); the entries beyond it go with the next uploads, oldest first.
  */

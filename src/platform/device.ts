@@ -24,6 +24,11 @@ export interface WindowPort {
   matchMedia(query: string): boolean;
   /** Window events by name ("resize", "orientationchange"); returns the unsubscribe function. */
   on(event: string, handler: (event: unknown) => void): Unsubscribe;
+  /**
+   * The page goes out of sight (another tab or app, a locked phone: "visibilitychange" to hidden) or away
+   * ("pagehide"). A phone may end a page out of sight without a "pagehide", so what must not be lost is kept then.
+   */
+  onHidden(handler: () => void): Unsubscribe;
   /** Every tap on a link, before its default action; the handler returns true when it took the tap over. */
   onLinkTap(handler: (href: string) => boolean): Unsubscribe;
   open(url: string, target: string): void;

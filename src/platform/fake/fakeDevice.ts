@@ -30,6 +30,8 @@ export class FakeWindow implements WindowPort {
   reloads = 0;
   title = '';
   language: [string, string] = ['en', 'ltr'];
+  /** The page is out of sight: a "visibilitychange" fired now reaches `onHidden`. */
+  hidden = false;
   private readonly listeners = new Map<string, Set<(event: unknown) => void>>();
   private readonly linkHandlers = new Set<(href: string) => boolean>();
 
@@ -55,6 +57,12 @@ export class FakeWindow implements WindowPort {
     if (!set) this.listeners.set(event, (set = new Set()));
     set.add(handler);
     return () => void set.delete(handler);
+  }
+
+  onHidden(handler: () => void): Unsubscribe {
+    const offPagehide = this.on('pagehide', handler);
+    const offVisibility = this.on('visibilitychange', () => this.hidden && handler());
+    return () => (offPagehide(), offVisibility());
   }
 
   /** Fires a window event. */

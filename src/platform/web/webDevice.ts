@@ -100,6 +100,18 @@ export class WebWindow implements WindowPort {
     return () => window.removeEventListener(event, handler);
   }
 
+  onHidden(handler: () => void): Unsubscribe {
+    const onVisibility = (): void => {
+      if (document.visibilityState === 'hidden') handler();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', handler);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', handler);
+    };
+  }
+
   onLinkTap(handler: (href: string) => boolean): Unsubscribe {
     const listener = (event: MouseEvent): void => {
       const link = (event.target as Element | null)?.closest?.('a[href]');
