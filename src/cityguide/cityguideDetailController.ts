@@ -1,7 +1,6 @@
 /**
  * The city guide's detail screen (`cityguideDetailCtrl`): one place with its photos, ratings and reviews, and up to
- * five similar places. Links to the provider's pages open outside the client, or, on a deployment without Internet
- * access, tell the passenger so instead.
+ * five similar places, with links to the provider's pages (see ProviderLinks).
  */
 import { shallowRef } from 'vue';
 import type { Popups } from '../platform/popups.ts';
@@ -12,6 +11,7 @@ import type { CityguideImageViewer } from './cityguideImageViewer.ts';
 import { placeCategory, type Translate } from './cityguideResult.ts';
 import { CITYGUIDE_SECTION, KEYS, PHOTO_STRIP_HANDLE, PLACE_SELECTED } from './constants.ts';
 import type { Award, Place } from './place.ts';
+import { ProviderLinks, type LinkKind } from './providerLinks.ts';
 import type { TripAdvisorAPI } from './tripAdvisorAPI.ts';
 
 export interface CityguideDetailDeps {
@@ -27,16 +27,15 @@ export interface CityguideDetailDeps {
   t: Translate;
 }
 
-/** How a link to the provider's pages behaves: it opens, it tells that there is no Internet, or there is none. */
-export type LinkKind = 'open' | 'offline' | 'none';
-
 export class CityguideDetailController extends ScreenController {
   private readonly place = shallowRef<Place | undefined>(undefined);
   private readonly similar = shallowRef<Place[]>([]);
   private shownId: string | undefined;
+  private readonly links: ProviderLinks;
 
   constructor(private readonly deps: CityguideDetailDeps) {
     super();
+    this.links = new ProviderLinks(deps);
   }
 
   /** The place record; absent until loaded. */
@@ -54,7 +53,7 @@ export class CityguideDetailController extends ScreenController {
   }
 
   get offline(): boolean {
-    return this.deps.useOfflineServices === 1;
+    return this.links.offline;
   }
 
   override enter(): void {
@@ -65,11 +64,7 @@ export class CityguideDetailController extends ScreenController {
     }));
   }
 
-  offlineAlert = (): void => {
-    if (!this.offline) return;
-    const { t, popups } = this.deps;
-    void popups.alert({ title: t(KEYS.offlineTitle), text: t(KEYS.offlineText), ok: t('APPLICATION.OK') });
-  };
+  offlineAlert = (): void => this.links.offlineAlert();
 
   openLightboxModal = (position: number): void => {
     if (this.data) this.deps.imageViewer.open(this.data, position);
@@ -80,8 +75,7 @@ export class CityguideDetailController extends ScreenController {
   }
 
   linkKind(url: string | undefined): LinkKind {
-    if (this.offline) return 'offline';
-    return url === undefined ? 'none' : 'open';
+    return this.links.kind(url);
   }
 
   openPlace = (place: Place): void => {

@@ -13,6 +13,11 @@ import { CityguideResultController } from './cityguideResultController.ts';
 import { readPlace, type Place } from './place.ts';
 import { cityguideStates } from './states.ts';
 import { TripAdvisorAPI } from './tripAdvisorAPI.ts';
+import demo from '../../deployments/demo.json';
+import { Services } from '../services.ts';
+import { resolveOrigin, validateDeployment } from '../shell/deployment.ts';
+import { AppConfig } from '../shell/profiles.ts';
+import { cityguideView } from './screens.ts';
 
 const BASE = 'http://guide.test/';
 const ATTRACTIONS = `${BASE}api/tripadvisor/attractions`;
@@ -336,5 +341,20 @@ describe('cards and dates', () => {
     [undefined, 'en-GB', ''],
   ])('the review date %s in %s reads "%s"', (published, locale, expected) => {
     expect(reviewDate(published, locale)).toBe(expected);
+  });
+});
+
+describe('the footer', () => {
+  it.each([
+    [1, 'offline', 1],
+    [0, 'open', 0],
+  ] as const)('with USE_OFFLINE_SERVICES %s its link to the deployment\'s terms is %s; a tap on it alerts %s times', (offline, kind, alerts) => {
+    const profile = { ...demo.CONFIG[demo.SERVER as 'VELMORA'], USE_OFFLINE_SERVICES: offline };
+    const deployment = resolveOrigin(validateDeployment({ ...demo, CONFIG: { ...demo.CONFIG, [demo.SERVER]: profile } }), 'http://portal.test');
+    const services = new Services(p, deployment, translator, new AppConfig(deployment.CONFIG, deployment.SERVER).$get());
+    const view = cityguideView(services, undefined);
+    expect(view.terms).toEqual({ kind, href: demo.CITY_GUIDE_PROVIDER.termsUrl });
+    view.offlineAlert();
+    expect(p.popups.asked).toHaveLength(alerts);
   });
 });

@@ -5,6 +5,7 @@ import { CityguideController } from './cityguideController.ts';
 import { CityguideDetailController } from './cityguideDetailController.ts';
 import { CityguideResultController, type CityguideResultInputs } from './cityguideResultController.ts';
 import { ATTRIBUTION_KEY, LIST_HANDLE } from './constants.ts';
+import { ProviderLinks, type LinkKind } from './providerLinks.ts';
 import type { Services } from '../services.ts';
 import { CityguideServices } from './services.ts';
 
@@ -13,7 +14,7 @@ const cityguide = (s: Services): CityguideServices => s.area(CityguideServices);
 
 export type { Chooser } from './cityguideController.ts';
 export type { ImageViewerProps } from './cityguideImageViewer.ts';
-export type { LinkKind } from './cityguideDetailController.ts';
+export type { LinkKind };
 
 // What the area's views read beside their controllers.
 export { ratingText, reviewDate } from './cityguideResult.ts';
@@ -58,18 +59,24 @@ export interface CityguideView {
   readonly isTablet: boolean;
   /** The language of the dates, as the browser names it. */
   readonly locale: string;
-  readonly termsUrl: string;
+  /** The footer's link to the provider's terms: the deployment's address, pointing nowhere offline. */
+  readonly terms: { kind: LinkKind; href: string | undefined };
+  /** What a tap on a link that points nowhere offline says. */
+  offlineAlert(): void;
   readonly attributionKey: string;
 }
 
 export const cityguideView: ScreenFactory<CityguideView> = (s) => {
   const state = s.shell.appState;
   const short = s.shell.languageSelectionService.getCurrentLanguage()?.short ?? 'en';
+  const links = new ProviderLinks({ useOfflineServices: s.appConfig.useOfflineServices(), popups: s.platform.popups, t: s.translator.t });
+  const terms = s.deployment.CITY_GUIDE_PROVIDER.termsUrl;
   return {
     isMobile: state.isMobile,
     isTablet: state.isTablet,
     locale: LOCALES[short] ?? short,
-    termsUrl: s.deployment.CITY_GUIDE_PROVIDER.termsUrl,
+    terms: { kind: links.kind(terms), href: terms },
+    offlineAlert: links.offlineAlert,
     attributionKey: ATTRIBUTION_KEY,
   };
 };
