@@ -58,7 +58,6 @@ export class InsightsDatabase {
   private constructor(
     private readonly instance: DuckDBInstance,
     private readonly writer: DuckDBConnection,
-    private readonly reader: DuckDBConnection,
     private readonly log: (line: string) => void,
     private readonly screens: ScreenIndex,
   ) {}
@@ -79,7 +78,7 @@ export class InsightsDatabase {
       for (const [device, time, screen, screenItem, session, runStart] of (await writer.runAndReadAll(VISITS)).getRows()) {
         screens.remember(device as string, time as number, { screen: screen as string | null, screenItem: screenItem as string | null, session: session as string | null }, runStart === true);
       }
-      return new InsightsDatabase(instance, writer, await instance.connect(), log, screens);
+      return new InsightsDatabase(instance, writer, log, screens);
     } catch (error) {
       instance.closeSync();
       throw error;
@@ -105,16 +104,15 @@ export class InsightsDatabase {
     } while (batch !== this.draining);
   }
 
-  async answer(question: Question): Promise<Answer> {
-    const result = await this.reader.runAndReadAll(question.sql);
-    return { name: question.name, title: question.title, columns: result.columnNames(), rows: result.getRowsJson() as Cell[][] };
+  answer(question: Question): Promise<Answer> {
+    return this.read(async (c) => {
+      const result = await c.runAndReadAll(question.sql);
+      return { name: question.name, title: question.title, columns: result.columnNames(), rows: result.getRowsJson() as Cell[][] };
+    });
   }
 
-  /** One after the other: a connection runs one query at a time. */
-  async answers(): Promise<Answer[]> {
-    const answers: Answer[] = [];
-    for (const question of QUESTIONS) answers.push(await this.answer(question));
-    return answers;
+  answers(): Promise<Answer[]> {
+    return Promise.all(QUESTIONS.map((q) => this.answer(q)));
   }
 
   /** Rows waiting to be stored. */
@@ -122,9 +120,8 @@ export class InsightsDatabase {
     return this.queue.length + this.batch;
   }
 
-  async count(): Promise<number> {
-    const result = await this.reader.runAndReadAll('SELECT count(*)::INTEGER FROM records');
-    return result.getRowsJson()[0]?.[0] as number;
+  count(): Promise<number> {
+    return this.read(async (c) => (await c.runAndReadAll('SELECT count(*)::INTEGER FROM records')).getRowsJson()[0]?.[0] as number);
   }
 
   /**
@@ -134,22 +131,30 @@ export class InsightsDatabase {
   async exportParquet(target: string, partitioned?: { flight: string }): Promise<void> {
     await rm(target, { recursive: true, force: true });
     const quoted = `'${target.replace(/'/g, "''")}'`;
-    if (!partitioned) {
-      await this.reader.run(`COPY records TO ${quoted} (FORMAT parquet)`);
-      return;
-    }
-    const prepared = await this.reader.prepare(`COPY (SELECT *, $flight AS flight, coalesce(strftime(time, '%Y-%m-%d'), 'undated') AS day FROM records)
+    if (!partitioned) return this.read(async (c) => void (await c.run(`COPY records TO ${quoted} (FORMAT parquet)`)));
+    return this.read(async (c) => {
+      const prepared = await c.prepare(`COPY (SELECT *, $flight AS flight, coalesce(strftime(time, '%Y-%m-%d'), 'undated') AS day FROM records)
 TO ${quoted} (FORMAT parquet, PARTITION_BY (flight, day))`);
-    prepared.bindVarchar(1, partitioned.flight);
-    await prepared.run();
+      prepared.bindVarchar(1, partitioned.flight);
+      await prepared.run();
+    });
   }
 
   async close(): Promise<void> {
     await this.ingested();
     this.closed = true;
-    this.reader.closeSync();
     this.writer.closeSync();
     this.instance.closeSync();
+  }
+
+  /** Each read on a connection of its own, so that readers run side by side and beside the writer. */
+  private async read<T>(use: (connection: DuckDBConnection) => Promise<T>): Promise<T> {
+    const connection = await this.instance.connect();
+    try {
+      return await use(connection);
+    } finally {
+      connection.closeSync();
+    }
   }
 
   private async drain(): Promise<void> {
