@@ -4,7 +4,7 @@
  * large to take; and the page going away with events still pending, and the fingerprint waiting for a quiet moment.
  */
 import type { Page, Route } from '@playwright/test';
-import { begin, expect, hashOf, menuTiles, openDetail, openPortal, openSection, startOnMenu, test, tr, visible } from './helpers.ts';
+import { begin, expect, goTo, hashOf, menuTiles, openDetail, openPortal, openSection, startOnMenu, test, tr, visible } from './helpers.ts';
 
 const UPLOAD = '**/api/uploading/files';
 const CONFIG = '**/resource/server_config.json*';
@@ -150,4 +150,23 @@ test.describe('a series or an album whose own list fails once', () => {
       await expect(again).toHaveCount(0);
     });
   }
+});
+
+test('a duty-free list of 3,000 products draws the tiles near the passenger\'s view, and more as they scroll', async ({ page }) => {
+  await page.route('**/api/ecommerce/data/products?type=dutyfree*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown>[] };
+    const model = body.data[0]!;
+    const data = Array.from({ length: 3000 }, (_, i) => ({ ...model, id: `bulk-${i}`, slider: [], categories: [`Range ${i % 3}`] }));
+    await route.fulfill({ response, json: { ...body, data } });
+  });
+  await startOnMenu(page);
+  await goTo(page, '/inflight/dutyfree');
+  const boxes = visible(page.locator('.shop .box-button'));
+  await expect(boxes.first()).toBeVisible();
+  const drawn = await page.locator('.shop .box-button').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(200);
+  await page.locator('.shop .list-layout__content').evaluate((content) => content.scrollBy(0, content.clientHeight * 3));
+  await expect.poll(() => page.locator('.shop .box-button').count()).toBeGreaterThan(drawn);
 });
