@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/fake/fakePlatform.ts';
 import { createAppState } from '../shell/appState.ts';
-import { ModalHeaderController } from './modalHeaderController.ts';
+import { ModalHeaderController, type ModalHeaderInputs } from './modalHeaderController.ts';
 
-const header = (inputs: ConstructorParameters<typeof ModalHeaderController>[0], type = 'simple', title = true): ModalHeaderController =>
-  new ModalHeaderController(inputs, fakePlatform({ states: [{ name: 'wireless', url: '/wireless' }] }).router, createAppState(), {
-    MODAL_HEADER_TYPE: type,
-    MODAL_HEADER_TITLE: title,
-    NAV_TITLE_PLACEMENT: 'left',
-  });
+const header = (inputs: ModalHeaderInputs, type = 'simple', title = true): ModalHeaderController =>
+  new ModalHeaderController({
+    router: fakePlatform({ states: [{ name: 'wireless', url: '/wireless' }] }).router,
+    state: createAppState(),
+    deployment: { MODAL_HEADER_TYPE: type, MODAL_HEADER_TITLE: title, NAV_TITLE_PLACEMENT: 'left' },
+  }, inputs);
 
 describe('the modal header', () => {
   it.each([

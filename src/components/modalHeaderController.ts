@@ -12,25 +12,27 @@ export interface ModalHeaderInputs {
   goBack?: () => void;
 }
 
+export interface ModalHeaderDeps {
+  router: Router;
+  state: Pick<AppState, 'isMobile'>;
+  deployment: Pick<Deployment, 'MODAL_HEADER_TYPE' | 'MODAL_HEADER_TITLE' | 'NAV_TITLE_PLACEMENT'>;
+}
+
 export class ModalHeaderController extends Controller {
   /** One row of back, logo and close; otherwise a header laid out like the navigation bar, with a title. */
   readonly simple: boolean;
   readonly titleClass: string;
 
-  constructor(
-    private readonly inputs: ModalHeaderInputs,
-    private readonly router: Router,
-    private readonly state: Pick<AppState, 'isMobile'>,
-    deployment: Pick<Deployment, 'MODAL_HEADER_TYPE' | 'MODAL_HEADER_TITLE' | 'NAV_TITLE_PLACEMENT'>,
-  ) {
+  constructor(private readonly deps: ModalHeaderDeps, private readonly inputs: ModalHeaderInputs) {
     super();
+    const { deployment } = deps;
     this.simple = deployment.MODAL_HEADER_TYPE === SIMPLE_MODAL_HEADER;
     this.titleClass = deployment.MODAL_HEADER_TITLE ? 'title-' + deployment.NAV_TITLE_PLACEMENT : 'no-title';
   }
 
   /** On a phone the header's middle is a way home too. */
   get homeArea(): boolean {
-    return this.state.isMobile;
+    return this.deps.state.isMobile;
   }
 
   close(): void {
@@ -42,6 +44,6 @@ export class ModalHeaderController extends Controller {
   }
 
   home(): Promise<void> {
-    return this.router.go(HOME_STATE);
+    return this.deps.router.go(HOME_STATE);
   }
 }

@@ -27,4 +27,4 @@ export const searchInputController: ScreenFactory<SearchInputController, SearchI
 export const mediaSliderController: ScreenFactory<MediaSliderController> = (s) => new MediaSliderController(s.platform.events);
 
 export const modalHeaderController: ScreenFactory<ModalHeaderController, ModalHeaderInputs> = (s, inputs) =>
-  new ModalHeaderController(inputs, s.platform.router, s.shell.appState, s.deployment);
+  new ModalHeaderController({ router: s.platform.router, state: s.shell.appState, deployment: s.deployment }, inputs);

@@ -41,7 +41,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   p = fakePlatform();
   p.webStorage.set('updateTimeStamp', T);
-  service = new MenuLayoutService(p.http, p.webStorage, p.log, SECTIONS, ONBOARD, () => A);
+  service = new MenuLayoutService({
+    http: p.http, webStorage: p.webStorage, log: p.log, sections: SECTIONS, onboardServerUrl: ONBOARD,
+    apiUrl: () => A,
+  });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -60,21 +60,23 @@ export const MENU_MAX_TILES = 500;
 const NOT_CONNECTED = 'Not connected to server.';
 const MENU_PICTURES = 'resource/images/menus';
 
+export interface MenuLayoutDeps {
+  http: Http;
+  webStorage: DirectStorage;
+  log: Log;
+  sections: readonly string[];
+  /** The on-board server's own address, ending with "/". */
+  onboardServerUrl: string;
+  apiUrl: () => string;
+}
+
 export class MenuLayoutService {
   /** The round of requests under way, which a second caller joins. */
   private round: Promise<LayoutLookup | undefined> | undefined;
   /** The layouts last loaded in this start. */
   private held: LayoutLookup | undefined;
 
-  constructor(
-    private readonly http: Http,
-    private readonly webStorage: DirectStorage,
-    private readonly log: Log,
-    private readonly sections: readonly string[],
-    /** The on-board server's own address, ending with "/". */
-    private readonly onboardServerUrl: string,
-    private readonly apiUrl: () => string,
-  ) {}
+  constructor(private readonly deps: MenuLayoutDeps) {}
 
   /**
    * Every section's layouts: those of this start, or fetched afresh when asked; a call while a round is under way
@@ -90,11 +92,11 @@ export class MenuLayoutService {
 
   private async loadAll(): Promise<LayoutLookup | undefined> {
     try {
-      const loaded = await Promise.all(this.sections.map((section) => this.loadSection(section)));
+      const loaded = await Promise.all(this.deps.sections.map((section) => this.loadSection(section)));
       const bySection = new Map(loaded);
       this.held = (section) => bySection.get(section);
     } catch (error) {
-      this.log.error('menu layouts not loaded:', error instanceof Error ? error.message : String(error));
+      this.deps.log.error('menu layouts not loaded:', error instanceof Error ? error.message : String(error));
     }
     return this.held;
   }
@@ -102,7 +104,7 @@ export class MenuLayoutService {
   /** One file, made again with a longer time-out each time an attempt times out. */
   private async fetchFile(url: string, attempt = 0): Promise<HttpResponse> {
     try {
-      return await this.http.get(url, { timeoutMs: MENU_ATTEMPT_TIMEOUTS_MS[attempt], maxBytes: MENU_MAX_BYTES });
+      return await this.deps.http.get(url, { timeoutMs: MENU_ATTEMPT_TIMEOUTS_MS[attempt], maxBytes: MENU_MAX_BYTES });
     } catch (error) {
       const timedOut = error instanceof HttpError && error.kind === 'timeout';
       if (timedOut && attempt + 1 < MENU_ATTEMPT_TIMEOUTS_MS.length) return this.fetchFile(url, attempt + 1);
@@ -111,16 +113,16 @@ export class MenuLayoutService {
   }
 
   private async loadSection(section: string): Promise<[string, SectionLayout[]]> {
-    const ts = this.webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '';
-    const url = `${this.onboardServerUrl}resource/menus/${encodeURIComponent(section)}.json?${encodeURIComponent(ts)}`;
+    const ts = this.deps.webStorage.get(UPDATE_TIME_STAMP_KEY) ?? '';
+    const url = `${this.deps.onboardServerUrl}resource/menus/${encodeURIComponent(section)}.json?${encodeURIComponent(ts)}`;
     const { data } = await this.fetchFile(url);
     if (!isJsonObjectKind(data)) throw new Error(NOT_CONNECTED);
     if (!Array.isArray(data)) throw new Error(`${section}: a menu layout file must hold a list of layouts`);
     const layouts = data.map(parseLayout).filter((layout) => layout !== undefined);
     const refused = data.reduce<number>((n, l) => n + Math.max(0, (isPlainObject(l) && Array.isArray(l.layout) ? l.layout.length : 0) - MENU_MAX_TILES), 0);
-    if (refused > 0) this.log.error(`${section}: refused ${refused} tiles past the first ${MENU_MAX_TILES} of a layout`);
+    if (refused > 0) this.deps.log.error(`${section}: refused ${refused} tiles past the first ${MENU_MAX_TILES} of a layout`);
     const ordered = [...layouts.filter((l) => l.type !== 'mobile'), ...layouts.filter((l) => l.type === 'mobile')];
-    const api = this.apiUrl();
+    const api = this.deps.apiUrl();
     return [section, ordered.map((layout) => ({ ...layout, layout: sortTiles(layout.layout.map((tile) => withPictures(tile, api, ts))) }))];
   }
 }

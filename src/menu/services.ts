@@ -11,7 +11,10 @@ export class MenuServices extends Registry {
   get menuLayoutService(): MenuLayoutService {
     const { platform: p, deployment } = this.s;
     return this.once('menuLayoutService', () =>
-      new MenuLayoutService(p.http, p.webStorage, p.log, deployment.WirelessSections, deployment.ONBOARD_SERVER_URL, this.s.apiUrl),
+      new MenuLayoutService({
+        http: p.http, webStorage: p.webStorage, log: p.log, sections: deployment.WirelessSections,
+        onboardServerUrl: deployment.ONBOARD_SERVER_URL, apiUrl: this.s.apiUrl,
+      }),
     );
   }
 }

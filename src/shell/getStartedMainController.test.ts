@@ -22,7 +22,10 @@ beforeEach(async () => {
     loadView: () => new Promise((resolve) => setTimeout(resolve, CHUNK_MS)),
   });
   state = createAppState();
-  connection = new ServerConnectionService(p.http, p.router, p.clock, p.window, state, p.log, 'http://onboard.test/');
+  connection = new ServerConnectionService({
+    http: p.http, router: p.router, clock: p.clock, window: p.window, state, log: p.log,
+    onboardServerUrl: 'http://onboard.test/',
+  });
   await p.router.go('getstarted.main');
 });
 afterEach(() => vi.useRealTimers());
@@ -32,8 +35,12 @@ const serverUp = () => p.http.on('GET', /server_config\.json/, { json: {} });
 describe('the reload after get-started follows the completed change to the portal menu', () => {
   it.each([
     ['the server answering at start', () => connection.pageLoad()],
-    ['the polling finding the server', () => new GetStartedMainController(connection, p.router, p.clock, p.window, state).enter()],
-    ['"Refresh"', () => new GetStartedMainController(connection, p.router, p.clock, p.window, state).refresh()],
+    ['the polling finding the server', () => new GetStartedMainController({
+      connection, router: p.router, clock: p.clock, window: p.window, state,
+    }).enter()],
+    ['"Refresh"', () => new GetStartedMainController({
+      connection, router: p.router, clock: p.clock, window: p.window, state,
+    }).refresh()],
   ])('%s: the one reload comes after the change of address, never before', async (_case, start) => {
     serverUp();
     const reloadsAtChange: number[] = [];

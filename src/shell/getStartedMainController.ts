@@ -7,21 +7,23 @@ import type { ServerConnectionService } from './serverConnectionService.ts';
 
 export const GET_STARTED_POLL_MS = 1000;
 
+export interface GetStartedMainDeps {
+  connection: ServerConnectionService;
+  router: Router;
+  clock: Clock;
+  window: WindowPort;
+  state: AppState;
+}
+
 /** The get-started screen: polls the on-board server until it answers. */
 export class GetStartedMainController extends ScreenController {
-  constructor(
-    private readonly connection: ServerConnectionService,
-    private readonly router: Router,
-    private readonly clock: Clock,
-    private readonly window: WindowPort,
-    private readonly state: AppState,
-  ) {
+  constructor(private readonly deps: GetStartedMainDeps) {
     super();
   }
 
   /** The client's version, for the footer. */
   get bundle(): string {
-    return this.state.bundle;
+    return this.deps.state.bundle;
   }
 
   override enter(): void {
@@ -29,17 +31,17 @@ export class GetStartedMainController extends ScreenController {
   }
 
   init(): void {
-    this.state.requestInterval?.();
-    const stop = this.clock.every(GET_STARTED_POLL_MS, () => this.connection.pageLoad());
-    this.state.requestInterval = stop;
+    this.deps.state.requestInterval?.();
+    const stop = this.deps.clock.every(GET_STARTED_POLL_MS, () => this.deps.connection.pageLoad());
+    this.deps.state.requestInterval = stop;
     this.visit.add(() => {
       stop();
-      if (this.state.requestInterval === stop) this.state.requestInterval = undefined;
+      if (this.deps.state.requestInterval === stop) this.deps.state.requestInterval = undefined;
     });
   }
 
   /** To the portal menu, then a reload once the address is the menu's (a reload before it would land here again). */
   refresh(): Promise<void> {
-    return this.router.go('wireless').then(() => this.clock.nextTurn(() => this.window.reload()));
+    return this.deps.router.go('wireless').then(() => this.deps.clock.nextTurn(() => this.deps.window.reload()));
   }
 }

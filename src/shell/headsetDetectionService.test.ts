@@ -29,7 +29,9 @@ function service(options: { lock?: boolean; app?: boolean; facility?: boolean } 
       : {}),
   };
   p = fakePlatform({ native });
-  return new HeadsetDetectionService(p.native, p.events, p.popups, translator, p.log, lock);
+  return new HeadsetDetectionService({
+    native: p.native, events: p.events, popups: p.popups, translator, log: p.log, headsetLock: lock,
+  });
 }
 
 beforeEach(async () => {

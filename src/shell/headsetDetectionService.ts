@@ -18,27 +18,29 @@ const STATUS_EVENTS: Record<string, (typeof HeadsetDetectionServiceEvents)[keyof
 export const HEADSET_VIDEO_KEY = 'APPLICATION.ENTERTAINMENT.HEADSET.VIDEO';
 export const HEADSET_AUDIO_KEY = 'APPLICATION.ENTERTAINMENT.HEADSET.AUDIO';
 
+export interface HeadsetDetectionDeps {
+  native: NativeFacilities;
+  events: EventBus;
+  popups: Popups;
+  translator: Translator;
+  log: Log;
+  headsetLock: boolean;
+}
+
 export class HeadsetDetectionService {
-  constructor(
-    private readonly native: NativeFacilities,
-    private readonly events: EventBus,
-    private readonly popups: Popups,
-    private readonly translator: Translator,
-    private readonly log: Log,
-    private readonly headsetLock: boolean,
-  ) {
-    void native.ready().then(() =>
-      native.headset?.onStatus((status) => {
-        log.debug('New headset status : ' + status);
+  constructor(private readonly deps: HeadsetDetectionDeps) {
+    void deps.native.ready().then(() =>
+      deps.native.headset?.onStatus((status) => {
+        deps.log.debug('New headset status : ' + status);
         const event = STATUS_EVENTS[status];
-        if (event) events.emit(event);
+        if (event) deps.events.emit(event);
       }),
     );
   }
 
   /** Never fails: an absent or failing facility counts as no headset. */
   hasHeadset(): Promise<boolean> {
-    const headset = this.native.headset;
+    const headset = this.deps.native.headset;
     if (!headset) return Promise.resolve(false);
     return headset.detect().then(
       (plugged) => plugged === true,
@@ -48,14 +50,14 @@ export class HeadsetDetectionService {
 
   /** Whether playback waits for a check at all: only in the installed app with the headset lock. */
   get checksHeadset(): boolean {
-    return this.headsetLock && this.native.isNativeApp;
+    return this.deps.headsetLock && this.deps.native.isNativeApp;
   }
 
   /** True when playback may go ahead; without a headset the passenger is asked once to plug one in. */
   async canPlayMedia(key: string): Promise<boolean> {
     if (!this.checksHeadset) return true;
     if (await this.hasHeadset()) return true;
-    await this.popups.alert({ text: this.translator.t(key), ok: this.translator.t('APPLICATION.OK') });
+    await this.deps.popups.alert({ text: this.deps.translator.t(key), ok: this.deps.translator.t('APPLICATION.OK') });
     return this.hasHeadset();
   }
 

@@ -29,7 +29,9 @@ let translator: Translator;
 let reloads: number;
 
 function service(languages: LanguageEntry[] = [ENGLISH, GERMAN, ARABIC, CHINESE]): LanguageSelectionService {
-  return new LanguageSelectionService(p.store, translator, state, languages, p.http, p.window, parseXml);
+  return new LanguageSelectionService({
+    store: p.store, translator, state, languages, http: p.http, window: p.window, parseXml,
+  });
 }
 
 /** A fresh start on the same storage, as after a reload. */

@@ -25,27 +25,34 @@ export function documentLanguage(short: string): string {
   return DOCUMENT_LANG[short] ?? short;
 }
 
+export interface LanguageSelectionDeps {
+  store: AutoSaveStore;
+  translator: Translator;
+  state: AppState;
+  languages: LanguageEntry[];
+  http: Http;
+  window: WindowPort;
+  parseXml: XmlParser;
+}
+
 export class LanguageSelectionService {
   private readonly current = shallowRef<LanguageEntry | undefined>();
 
-  constructor(
-    private readonly store: AutoSaveStore,
-    private readonly translator: Translator,
-    private readonly state: AppState,
-    readonly languages: LanguageEntry[],
-    private readonly http: Http,
-    private readonly window: WindowPort,
-    private readonly parseXml: XmlParser,
-  ) {
+  constructor(private readonly deps: LanguageSelectionDeps) {
     const stored = this.storedEntry();
     if (stored) {
       this.current.value = stored;
       this.switchTables(stored.short);
     } else {
-      const code = translator.isReady() ? translator.language() : PREFERRED_LANGUAGE;
-      this.current.value = languages.find((entry) => entry.short === code) ?? languages[0];
+      const code = deps.translator.isReady() ? deps.translator.language() : PREFERRED_LANGUAGE;
+      this.current.value = deps.languages.find((entry) => entry.short === code) ?? deps.languages[0];
     }
     this.followDocument();
+  }
+
+  /** The deployment's languages, in its order. */
+  get languages(): LanguageEntry[] {
+    return this.deps.languages;
   }
 
   /** After a restart this is the stored copy, not an element of `languages`. */
@@ -69,24 +76,24 @@ export class LanguageSelectionService {
 
   setCurrentLanguage(entry: LanguageEntry): void {
     if (toRaw(entry) === toRaw(this.current.value)) return;
-    this.store.set(LANG_KEY, { text: entry.text, label: entry.label, short: entry.short });
+    this.deps.store.set(LANG_KEY, { text: entry.text, label: entry.label, short: entry.short });
     this.current.value = entry;
     this.switchTables(entry.short);
-    this.state.langSubject$.next(entry.label);
+    this.deps.state.langSubject$.next(entry.label);
     this.followDocument();
   }
 
   /** Forgets the stored choice, in the web storage too, so a reload straight afterwards finds none. */
   resetLanguage(): void {
-    this.store.removeNow(LANG_KEY);
+    this.deps.store.removeNow(LANG_KEY);
   }
 
   /** The audio languages of the MPEG-DASH manifest whose address follows the first "#" of the given address. */
   async getLanguagesFromMS3URL(address: string): Promise<string[]> {
     const manifestUrl = decodeURIComponent(address).split('#')[1]?.toLowerCase();
     if (!manifestUrl) throw new Error(`no manifest address in "${address}"`);
-    const response = await this.http.get(manifestUrl);
-    const manifest = this.parseXml(response.text);
+    const response = await this.deps.http.get(manifestUrl);
+    const manifest = this.deps.parseXml(response.text);
     if (manifest.getElementsByTagName('parsererror').length > 0) throw new Error(`the manifest at ${manifestUrl} is not XML`);
     return [...manifest.getElementsByTagName('AdaptationSet')]
       .filter((set) => set.getAttribute('mimeType') === AUDIO_MIME_TYPE)
@@ -96,23 +103,23 @@ export class LanguageSelectionService {
 
   /** The stored entry; anything stored that is not an entry of one of our languages reads as absent. */
   private storedEntry(): LanguageEntry | undefined {
-    const stored = this.store.get<unknown>(LANG_KEY);
+    const stored = this.deps.store.get<unknown>(LANG_KEY);
     if (!isPlainObject(stored)) return undefined;
     const { text, label, short } = stored;
     const valid = typeof text === 'string' && typeof label === 'string' && typeof short === 'string';
-    return valid && this.languages.some((entry) => entry.short === short) ? (stored as unknown as LanguageEntry) : undefined;
+    return valid && this.deps.languages.some((entry) => entry.short === short) ? (stored as unknown as LanguageEntry) : undefined;
   }
 
   /** Switches the tables, then reloads them; listeners hear of it even when the switch fails. */
   private switchTables(short: string): void {
-    this.translator.use(short).then(
-      () => this.translator.reload(),
-      () => this.translator.notifyReloaded(),
+    this.deps.translator.use(short).then(
+      () => this.deps.translator.reload(),
+      () => this.deps.translator.notifyReloaded(),
     );
   }
 
   private followDocument(): void {
     const short = this.current.value?.short;
-    if (short) this.window.setLanguage(documentLanguage(short), this.translator.dir(short));
+    if (short) this.deps.window.setLanguage(documentLanguage(short), this.deps.translator.dir(short));
   }
 }

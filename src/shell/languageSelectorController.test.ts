@@ -25,11 +25,17 @@ let selector: LanguageSelectorController;
 beforeEach(() => {
   p = fakePlatform({ states });
   const translator = Translator.create({}, { en: { general: {} }, de: { general: {} } });
-  languages = new LanguageSelectionService(p.store, translator, createAppState(), [ENGLISH, GERMAN], p.http, p.window, () => {
-    throw new Error('unused');
+  languages = new LanguageSelectionService({
+    store: p.store, translator, state: createAppState(), languages: [ENGLISH, GERMAN], http: p.http, window: p.window,
+    parseXml: () => {
+      throw new Error('unused');
+    },
   });
   tracked = [];
-  selector = new LanguageSelectorController(languages, p.router, p.popups, (section, action, data) => tracked.push([section ?? '', action, data]), 'popover view');
+  selector = new LanguageSelectorController({
+    languageService: languages, router: p.router, popups: p.popups,
+    trackEvent: (section, action, data) => tracked.push([section ?? '', action, data]), popoverView: 'popover view',
+  });
 });
 
 describe('the language selector', () => {

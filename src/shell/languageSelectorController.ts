@@ -17,27 +17,29 @@ export interface LanguagePopoverProps {
   changeLanguage(entry: LanguageEntry): void;
 }
 
+export interface LanguageSelectorDeps {
+  languageService: LanguageSelectionService;
+  router: Router;
+  popups: Popups;
+  trackEvent: TrackEvent;
+  popoverView: unknown;
+}
+
 export class LanguageSelectorController extends Controller {
   readonly languages: LanguageEntry[];
   private readonly popover: Popover;
 
   /** `popoverView` is the popover's content: a view taking LanguagePopoverProps. */
-  constructor(
-    private readonly languageService: LanguageSelectionService,
-    private readonly router: Router,
-    popups: Popups,
-    private readonly trackEvent: TrackEvent,
-    popoverView: unknown,
-  ) {
+  constructor(private readonly deps: LanguageSelectorDeps) {
     super();
-    this.languages = languageService.languages;
+    this.languages = deps.languageService.languages;
     const props: LanguagePopoverProps = {
       languages: this.languages,
       isActive: (entry) => this.isActive(entry),
       langOf: (entry) => documentLanguage(entry.short),
       changeLanguage: (entry) => this.changeLanguage(entry),
     };
-    this.popover = popups.popover({ component: popoverView, props });
+    this.popover = deps.popups.popover({ component: deps.popoverView, props });
   }
 
   showLanguages(event: unknown): void {
@@ -45,14 +47,14 @@ export class LanguageSelectorController extends Controller {
   }
 
   isActive(entry: LanguageEntry): boolean {
-    return entry.short === this.languageService.currentLanguage?.short;
+    return entry.short === this.deps.languageService.currentLanguage?.short;
   }
 
   changeLanguage(entry: LanguageEntry): void {
-    const name = this.router.current().name;
+    const name = this.deps.router.current().name;
     const section = name.slice(name.lastIndexOf('.') + 1);
-    this.trackEvent(section, CHANGE_LANGUAGE_ACTION + entry.text, entry);
-    this.languageService.setCurrentLanguage(entry);
+    this.deps.trackEvent(section, CHANGE_LANGUAGE_ACTION + entry.text, entry);
+    this.deps.languageService.setCurrentLanguage(entry);
     this.popover.hide();
   }
 

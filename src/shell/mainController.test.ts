@@ -29,12 +29,17 @@ beforeEach(async () => {
   p = fakePlatform({ states });
   cleared = 0;
   serverChecks = 0;
-  main = new MainController(p.router, p.events, p.clock, p.window, 'center', createAppState(), {
-    popups: p.popups,
-    t: (key) => `t:${key}`,
-    clearCacheForNewUser: async () => void cleared++,
-    view: 'SettingsPopover',
-  }, () => void serverChecks++);
+  main = new MainController({
+    router: p.router, events: p.events, clock: p.clock, window: p.window, navTitlePlacement: 'center',
+    appState: createAppState(),
+    settings: {
+      popups: p.popups,
+      t: (key) => `t:${key}`,
+      clearCacheForNewUser: async () => void cleared++,
+      view: 'SettingsPopover',
+    },
+    checkServer: () => void serverChecks++,
+  });
   main.enter();
   await p.router.go('wireless');
 });
@@ -166,13 +171,23 @@ describe("the bar's late parts", () => {
     p.window.whenIdle = () => new Promise((resolve) => (idle = resolve));
     const state = createAppState();
     state.animateWelcomePage = false;
-    const bar = new MainController(p.router, p.events, p.clock, p.window, 'center', state, { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined }, () => undefined);
+    const bar = new MainController({
+      router: p.router, events: p.events, clock: p.clock, window: p.window, navTitlePlacement: 'center',
+      appState: state,
+      settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined },
+      checkServer: () => undefined,
+    });
     idle();
     await Promise.resolve();
     expect(bar.latePartsShown).toBe(false);
     state.animateWelcomePage = true;
     expect(bar.latePartsShown).toBe(true);
-    const early = new MainController(p.router, p.events, p.clock, p.window, 'center', state, { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined }, () => undefined);
+    const early = new MainController({
+      router: p.router, events: p.events, clock: p.clock, window: p.window, navTitlePlacement: 'center',
+      appState: state,
+      settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined },
+      checkServer: () => undefined,
+    });
     expect(early.latePartsShown).toBe(false);
   });
 });

@@ -31,6 +31,18 @@ export interface SettingsPopoverProps {
   showClearLocalStorage(): Promise<void>;
 }
 
+export interface MainDeps {
+  router: Router;
+  events: EventBus;
+  clock: Clock;
+  window: WindowPort;
+  navTitlePlacement: NavTitlePlacement;
+  appState: Pick<AppState, 'animateWelcomePage'>;
+  settings: SettingsDeps;
+  /** Asks the on-board server again; when it answers, the start continues on the portal menu. */
+  checkServer: () => void;
+}
+
 export class MainController extends Controller {
   readonly navTitlePlacement: NavTitlePlacement;
   private cancelScroll: (() => void) | undefined;
@@ -48,26 +60,16 @@ export class MainController extends Controller {
     idle: false,
   });
 
-  constructor(
-    private readonly router: Router,
-    private readonly events: EventBus,
-    private readonly clock: Clock,
-    private readonly window: WindowPort,
-    navTitlePlacement: NavTitlePlacement,
-    private readonly appState: Pick<AppState, 'animateWelcomePage'>,
-    private readonly settings: SettingsDeps,
-    /** Asks the on-board server again; when it answers, the start continues on the portal menu. */
-    private readonly checkServer: () => void,
-  ) {
+  constructor(private readonly deps: MainDeps) {
     super();
-    this.navTitlePlacement = navTitlePlacement;
+    this.navTitlePlacement = deps.navTitlePlacement;
     this.update();
-    void this.window.whenIdle().then(() => (this.view.idle = true));
+    void deps.window.whenIdle().then(() => (this.view.idle = true));
   }
 
   /** The welcome cover is on show: the client under it runs but is not painted. */
   get covered(): boolean {
-    return !this.appState.animateWelcomePage;
+    return !this.deps.appState.animateWelcomePage;
   }
 
   /**
@@ -118,13 +120,13 @@ export class MainController extends Controller {
 
   override enter(): void {
     this.update();
-    this.visit.add(this.router.onChange(() => this.update()));
-    this.visit.add(this.events.on('clearedCache', () => this.clock.nextTurn(() => this.window.reload())));
+    this.visit.add(this.deps.router.onChange(() => this.update()));
+    this.visit.add(this.deps.events.on('clearedCache', () => this.deps.clock.nextTurn(() => this.deps.window.reload())));
     this.visit.add(
-      this.events.on('orientationchange', () => {
+      this.deps.events.on('orientationchange', () => {
         // Hides a phone browser's address bar once the page has turned.
         this.cancelScroll?.();
-        this.cancelScroll = this.clock.after(ORIENTATION_SCROLL_DELAY_MS, () => this.window.scrollTo(0, 1));
+        this.cancelScroll = this.deps.clock.after(ORIENTATION_SCROLL_DELAY_MS, () => this.deps.window.scrollTo(0, 1));
       }),
     );
     this.visit.add(() => this.cancelScroll?.());
@@ -132,13 +134,13 @@ export class MainController extends Controller {
 
   /** Back to the current screen's declared target; the portal menu becomes the root of the history. */
   goBack(_event?: unknown): Promise<void> {
-    const target = this.router.declaration(this.router.current().name)?.back;
+    const target = this.deps.router.declaration(this.deps.router.current().name)?.back;
     if (!target) return Promise.resolve();
-    this.router.setDirection('back');
-    if (target === HOME_STATE) this.router.nextViewIsRoot();
+    this.deps.router.setDirection('back');
+    if (target === HOME_STATE) this.deps.router.nextViewIsRoot();
     // A target such as a detail screen needs the parameters it was shown with.
-    const shown = [...this.router.history()].reverse().find((entry) => entry.name === target);
-    return this.router.go(target, shown?.params ?? {});
+    const shown = [...this.deps.router.history()].reverse().find((entry) => entry.name === target);
+    return this.deps.router.go(target, shown?.params ?? {});
   }
 
   /**
@@ -146,34 +148,34 @@ export class MainController extends Controller {
    * there is no server yet, so there is no menu to show: home asks the server again and stays until it answers.
    */
   goBackHome(): Promise<void> {
-    if (this.router.current().name === GET_STARTED_STATE) {
-      this.checkServer();
+    if (this.deps.router.current().name === GET_STARTED_STATE) {
+      this.deps.checkServer();
       return Promise.resolve();
     }
-    this.router.nextViewIsRoot();
-    this.router.setDirection('back');
-    this.router.clearHistory();
-    return this.router.go(HOME_STATE);
+    this.deps.router.nextViewIsRoot();
+    this.deps.router.setDirection('back');
+    this.deps.router.clearHistory();
+    return this.deps.router.go(HOME_STATE);
   }
 
   /** Shows the settings popover anchored at the tapped element. */
   showSettings(event: unknown): void {
     const props: SettingsPopoverProps = { showClearLocalStorage: () => this.showClearLocalStorage() };
-    this.settingsPopover ??= this.settings.popups.popover({ component: this.settings.view, props });
+    this.settingsPopover ??= this.deps.settings.popups.popover({ component: this.deps.settings.view, props });
     this.settingsPopover.show(event);
   }
 
   /** "Reload App": asks first; on "Confirm" the device is cleared, and "clearedCache" reloads the client. */
   async showClearLocalStorage(): Promise<void> {
     if (this.settingsPopover?.isShown()) this.settingsPopover.hide();
-    const { t, popups } = this.settings;
+    const { t, popups } = this.deps.settings;
     const answer = await popups.confirm({
       title: t('APPLICATION.CLEARDEVICE'),
       text: t('APPLICATION.CLEARMODAL'),
       cancel: t('APPLICATION.CANCEL'),
       ok: t('APPLICATION.CONFIRM'),
     });
-    if (answer === 'ok') await this.settings.clearCacheForNewUser();
+    if (answer === 'ok') await this.deps.settings.clearCacheForNewUser();
   }
 
   override dispose(): void {
@@ -182,8 +184,8 @@ export class MainController extends Controller {
   }
 
   private update(): void {
-    const name = this.router.current().name;
-    const decl = this.router.declaration(name);
+    const name = this.deps.router.current().name;
+    const decl = this.deps.router.declaration(name);
     const view = this.view;
     view.wirelessStateCheck = name === HOME_STATE;
     view.displayBackButton = !!decl?.back;
@@ -191,11 +193,11 @@ export class MainController extends Controller {
     // Before the first screen there is nothing to go home from.
     view.showMenuIcon = name !== '' && name !== HOME_STATE;
     view.titleKey = decl?.title;
-    view.backLabelKey = (decl?.back && this.router.declaration(decl.back)?.title) || MAIN_MENU_KEY;
-    view.direction = this.router.direction();
-    view.keptAlive = this.router
+    view.backLabelKey = (decl?.back && this.deps.router.declaration(decl.back)?.title) || MAIN_MENU_KEY;
+    view.direction = this.deps.router.direction();
+    view.keptAlive = this.deps.router
       .history()
-      .filter((entry) => this.router.declaration(entry.name)?.keepAlive)
+      .filter((entry) => this.deps.router.declaration(entry.name)?.keepAlive)
       .map((entry) => entry.name);
   }
 }

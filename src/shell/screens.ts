@@ -15,26 +15,37 @@ export { MAIN_MENU_KEY } from './constants.ts';
 /** The view passes the settings popover's content. */
 export const mainController: ScreenFactory<MainController, unknown> = (s, settingsView) => {
   const p = s.platform;
-  return new MainController(p.router, p.events, p.clock, p.window, s.deployment.NAV_TITLE_PLACEMENT, s.shell.appState, {
-    popups: p.popups,
-    t: s.translator.t,
-    clearCacheForNewUser: () => s.shell.clearCachingService.clearCacheForNewUser(),
-    view: settingsView,
-  }, () => s.shell.serverConnectionService.pageLoad());
+  return new MainController({
+    router: p.router, events: p.events, clock: p.clock, window: p.window,
+    navTitlePlacement: s.deployment.NAV_TITLE_PLACEMENT, appState: s.shell.appState,
+    settings: {
+      popups: p.popups,
+      t: s.translator.t,
+      clearCacheForNewUser: () => s.shell.clearCachingService.clearCacheForNewUser(),
+      view: settingsView,
+    },
+    checkServer: () => s.shell.serverConnectionService.pageLoad(),
+  });
 };
 
 export const welcomeController: ScreenFactory<WelcomeController> = (s) => new WelcomeController(s.shell.appState);
 
 export const getStartedMainController: ScreenFactory<GetStartedMainController> = (s) => {
   const p = s.platform;
-  return new GetStartedMainController(s.shell.serverConnectionService, p.router, p.clock, p.window, s.shell.appState);
+  return new GetStartedMainController({
+    connection: s.shell.serverConnectionService, router: p.router, clock: p.clock, window: p.window,
+    state: s.shell.appState,
+  });
 };
 
 export const notificationsController: ScreenFactory<NotificationsController> = () => new NotificationsController();
 
 /** The view passes the popover's content: the view that lists the languages. */
 export const languageSelectorController: ScreenFactory<LanguageSelectorController, unknown> = (s, popoverView) =>
-  new LanguageSelectorController(s.shell.languageSelectionService, s.platform.router, s.platform.popups, s.analytics.trackEvent, popoverView);
+  new LanguageSelectorController({
+    languageService: s.shell.languageSelectionService, router: s.platform.router, popups: s.platform.popups,
+    trackEvent: s.analytics.trackEvent, popoverView,
+  });
 
 export const sideMenuController: ScreenFactory<SideMenuController, { close?: () => void }> = (s, inputs) =>
   new SideMenuController(s.platform.router, () => inputs.close?.());

@@ -16,7 +16,10 @@ beforeEach(async () => {
   vi.useFakeTimers();
   p = fakePlatform({ states: [...shellStates, { name: 'wireless', url: '/wireless' }, { name: 'entertainment', url: '/entertainment', abstract: true }, { name: 'entertainment.movies', url: '/movies' }] });
   state = createAppState();
-  service = new ServerConnectionService(p.http, p.router, p.clock, p.window, state, p.log, 'http://onboard.test/');
+  service = new ServerConnectionService({
+    http: p.http, router: p.router, clock: p.clock, window: p.window, state, log: p.log,
+    onboardServerUrl: 'http://onboard.test/',
+  });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -121,7 +124,9 @@ describe('pageLoad', () => {
 
 describe('the get-started screen', () => {
   it('polls every second; the server found after five seconds stops the polling and reloads once', async () => {
-    const controller = new GetStartedMainController(service, p.router, p.clock, p.window, state);
+    const controller = new GetStartedMainController({
+      connection: service, router: p.router, clock: p.clock, window: p.window, state,
+    });
     service.pageLoad();
     await settle();
     expect(p.router.current().name).toBe('getstarted.main');
@@ -144,13 +149,17 @@ describe('the get-started screen', () => {
 
   it('failed polls change nothing visible', async () => {
     await p.router.go('getstarted.main');
-    new GetStartedMainController(service, p.router, p.clock, p.window, state).enter();
+    new GetStartedMainController({
+      connection: service, router: p.router, clock: p.clock, window: p.window, state,
+    }).enter();
     await vi.advanceTimersByTimeAsync(3000);
     expect(p.router.calls.map((c) => c.name)).toEqual(['getstarted.main']);
   });
 
   it('"Refresh" goes to the portal menu and reloads at the next turn', async () => {
-    const controller = new GetStartedMainController(service, p.router, p.clock, p.window, state);
+    const controller = new GetStartedMainController({
+      connection: service, router: p.router, clock: p.clock, window: p.window, state,
+    });
     controller.refresh();
     expect(p.window.reloads).toBe(0);
     await settle();

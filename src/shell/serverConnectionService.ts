@@ -13,6 +13,17 @@ export const SERVER_CONFIG_MAX_MEMBERS = 1000;
 /** The one field of the client's state that the configuration is meant to set (the city guide reads it). */
 const SERVER_SWITCHES = new Set(['USE_OFFLINE_SERVICES']);
 
+export interface ServerConnectionDeps {
+  http: Http;
+  router: Router;
+  clock: Clock;
+  window: WindowPort;
+  state: AppState;
+  log: Log;
+  /** The on-board server's own address, ending with "/". */
+  onboardServerUrl: string;
+}
+
 /**
  * Asks the on-board server for its configuration file and routes the start accordingly. The file's members join the
  * application-wide state, except those named like the client's own fields (its edition, device flags, profile
@@ -23,23 +34,14 @@ export class ServerConnectionService {
   /** The fields the client itself puts in the state, as they stand when the service is made. */
   private readonly ownFields: Set<string>;
 
-  constructor(
-    private readonly http: Http,
-    private readonly router: Router,
-    private readonly clock: Clock,
-    private readonly window: WindowPort,
-    private readonly state: AppState,
-    private readonly log: Log,
-    /** The on-board server's own address, ending with "/". */
-    private readonly onboardServerUrl: string,
-  ) {
-    this.ownFields = new Set(Object.keys(state).filter((name) => !SERVER_SWITCHES.has(name)));
+  constructor(private readonly deps: ServerConnectionDeps) {
+    this.ownFields = new Set(Object.keys(deps.state).filter((name) => !SERVER_SWITCHES.has(name)));
   }
 
   getServerConfig(): Promise<HttpResponse> {
     // The bare time is the whole query: it only makes each request distinct for caches.
-    const url = `${this.onboardServerUrl}resource/server_config.json?${this.clock.now()}`;
-    return this.http.get(url, { timeoutMs: SERVER_CONFIG_TIMEOUT_MS, maxBytes: SERVER_CONFIG_MAX_BYTES });
+    const url = `${this.deps.onboardServerUrl}resource/server_config.json?${this.deps.clock.now()}`;
+    return this.deps.http.get(url, { timeoutMs: SERVER_CONFIG_TIMEOUT_MS, maxBytes: SERVER_CONFIG_MAX_BYTES });
   }
 
   pageLoad(): void {
@@ -47,7 +49,7 @@ export class ServerConnectionService {
       (response) => {
         if (!isJsonObjectKind(response.data)) {
           this.showGetStarted();
-          this.log.error('Not connected to server.');
+          this.deps.log.error('Not connected to server.');
           return;
         }
         this.connected(response.data);
@@ -55,7 +57,7 @@ export class ServerConnectionService {
       (error: unknown) => {
         // The server answered, with more than any configuration holds: connected, with nothing taken from it.
         if (error instanceof HttpError && error.kind === 'too-large') {
-          this.log.error(`server configuration refused: larger than ${SERVER_CONFIG_MAX_BYTES} bytes`);
+          this.deps.log.error(`server configuration refused: larger than ${SERVER_CONFIG_MAX_BYTES} bytes`);
           this.connected(null);
         } else {
           this.showGetStarted();
@@ -65,30 +67,30 @@ export class ServerConnectionService {
   }
 
   private connected(config: unknown): void {
-    this.state.requestInterval?.();
-    this.state.requestInterval = undefined;
+    this.deps.state.requestInterval?.();
+    this.deps.state.requestInterval = undefined;
     if (config !== null) this.merge(config as object);
-    const fromGetStarted = this.router.current().name === 'getstarted.main';
-    const going = this.router.go('wireless');
+    const fromGetStarted = this.deps.router.current().name === 'getstarted.main';
+    const going = this.deps.router.go('wireless');
     // The reload follows the completed change: before it, the address is still get-started (the menu's view is a
     // lazy chunk), and the reloaded client would find the server there and reload again, without end.
-    if (fromGetStarted) going.then(() => this.clock.nextTurn(() => this.window.reload()), (error: unknown) => this.log.error('cannot open the portal menu', String(error)));
+    if (fromGetStarted) going.then(() => this.deps.clock.nextTurn(() => this.deps.window.reload()), (error: unknown) => this.deps.log.error('cannot open the portal menu', String(error)));
   }
 
   private merge(config: object): void {
     const names = Object.keys(config);
     if (names.length > SERVER_CONFIG_MAX_MEMBERS) {
-      this.log.error(`server configuration refused: ${names.length} members, more than ${SERVER_CONFIG_MAX_MEMBERS}`);
+      this.deps.log.error(`server configuration refused: ${names.length} members, more than ${SERVER_CONFIG_MAX_MEMBERS}`);
       return;
     }
     const own = names.filter((name) => this.ownFields.has(name));
-    if (own.length > 0) this.log.error(`server configuration members not copied (the client's own state): ${own.join(', ')}`);
+    if (own.length > 0) this.deps.log.error(`server configuration members not copied (the client's own state): ${own.join(', ')}`);
     const copied: Record<string, unknown> = {};
     for (const name of names) if (!this.ownFields.has(name)) copied[name] = (config as Record<string, unknown>)[name];
-    mergeInto(this.state, copied);
+    mergeInto(this.deps.state, copied);
   }
 
   private showGetStarted(): void {
-    if (this.router.current().name !== 'getstarted.main') void this.router.go('getstarted.main');
+    if (this.deps.router.current().name !== 'getstarted.main') void this.deps.router.go('getstarted.main');
   }
 }

@@ -25,16 +25,20 @@ export class ShellServices extends Registry {
   get serverConnectionService(): ServerConnectionService {
     const p = this.s.platform;
     return this.once('serverConnectionService', () =>
-      new ServerConnectionService(p.http, p.router, p.clock, p.window, this.appState, p.log, this.s.deployment.ONBOARD_SERVER_URL),
+      new ServerConnectionService({
+        http: p.http, router: p.router, clock: p.clock, window: p.window, state: this.appState, log: p.log,
+        onboardServerUrl: this.s.deployment.ONBOARD_SERVER_URL,
+      }),
     );
   }
 
   get languageSelectionService(): LanguageSelectionService {
     const p = this.s.platform;
     return this.once('languageSelectionService', () =>
-      new LanguageSelectionService(p.store, this.s.translator, this.appState, this.s.deployment.LANGUAGES, p.http, p.window, (text) =>
-        new DOMParser().parseFromString(text, 'application/xml'),
-      ),
+      new LanguageSelectionService({
+        store: p.store, translator: this.s.translator, state: this.appState, languages: this.s.deployment.LANGUAGES,
+        http: p.http, window: p.window, parseXml: (text) => new DOMParser().parseFromString(text, 'application/xml'),
+      }),
     );
   }
 
@@ -46,7 +50,10 @@ export class ShellServices extends Registry {
   get headsetDetectionService(): HeadsetDetectionService {
     const p = this.s.platform;
     return this.once('headsetDetectionService', () =>
-      new HeadsetDetectionService(p.native, p.events, p.popups, this.s.translator, p.log, this.s.deployment.HEADSET_LOCK),
+      new HeadsetDetectionService({
+        native: p.native, events: p.events, popups: p.popups, translator: this.s.translator, log: p.log,
+        headsetLock: this.s.deployment.HEADSET_LOCK,
+      }),
     );
   }
 
