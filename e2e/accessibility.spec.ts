@@ -125,6 +125,7 @@ test.describe('motion and captions', () => {
     const player = page.getByRole('dialog', { name: tr('de', 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') });
     await expect.poll(() => page.evaluate(() => [...(document.querySelector('video')?.textTracks ?? [])].find((t) => t.mode === 'showing')?.language)).toBe('de');
     // The player's captions menu marks the track on show.
+    await player.hover();
     await player.getByRole('button', { name: tr('de', 'APPLICATION.ENTERTAINMENT.MEDIA.CAPTIONS'), exact: true }).click();
     await expect(player.getByRole('button', { pressed: true })).toHaveText('Deutsch');
     await expect(player.getByRole('button', { name: 'Vollbild' })).toBeVisible();

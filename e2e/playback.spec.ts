@@ -225,6 +225,8 @@ test('captions beside a movie are offered in the player\'s captions menu, each b
   expect([vtt.status(), vtt.headers()['content-type'], (await vtt.text()).startsWith('WEBVTT')]).toEqual([200, 'text/vtt; charset=utf-8', true]);
   await watchMovie(page, movie);
   const player = playerDialog(page);
+  // The bar steps aside while the film plays untouched; the pointer brings it back.
+  await player.hover();
   await player.getByRole('button', { name: 'Captions', exact: true }).click();
   const menu = player.getByRole('group', { name: 'Captions' });
   await expect(menu.getByRole('button')).toHaveText(['Off', 'English', 'Deutsch']);
@@ -261,6 +263,7 @@ test('Watch Now starts the film by itself at every moment: as the detail shows w
   await watchNow(page).click();
   await positions.playsOn('after "Done"');
 
+  await player.hover();
   await player.getByRole('button', { name: 'Close the player', exact: true }).click();
   await expect(player).toBeHidden();
   await watchNow(page).click();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import { FakeKitPlayer } from '../platform/fake/fakeVideoKit.ts';
-import { STALL_MS, VideoLegacyController } from './videoLegacyController.ts';
+import { BAR_HIDE_MS, STALL_MS, VideoLegacyController } from './videoLegacyController.ts';
 import type { VideoEntry, VideoOpening } from './videoPlayerService.ts';
 
 const ENTRY: VideoEntry = {
@@ -177,6 +177,32 @@ describe('captions', () => {
     answer('WEBVTT\n');
     await vi.advanceTimersByTimeAsync(0);
     expect(player.captions).toEqual([]);
+  });
+});
+
+describe('the control bar', () => {
+  it('steps aside while the film plays untouched, comes back with any touch or key, and stays while paused or its menu is open', async () => {
+    captionFiles[ENTRY.captions[1]!.src] = Promise.resolve('WEBVTT\n');
+    const ctl = controller();
+    ctl.start({});
+    player.fire('playing');
+    await vi.advanceTimersByTimeAsync(BAR_HIDE_MS - 1);
+    ctl.activity();
+    await vi.advanceTimersByTimeAsync(BAR_HIDE_MS - 1);
+    expect(ctl.state.barShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctl.state.barShown).toBe(false);
+    ctl.toggleCaptionsMenu();
+    ctl.activity();
+    await vi.advanceTimersByTimeAsync(BAR_HIDE_MS * 2);
+    expect(ctl.state.barShown).toBe(true);
+    ctl.toggleCaptionsMenu(false);
+    player.pause();
+    player.fire('pause');
+    await vi.advanceTimersByTimeAsync(BAR_HIDE_MS * 2);
+    expect(ctl.state.barShown).toBe(true);
+    ctl.closePlayer();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

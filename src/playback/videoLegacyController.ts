@@ -26,6 +26,8 @@ export const POSITION_SAVE_MS = 5000;
 /** A stream that has not moved on for this long while it should play (hung or trickling) is given up, with a retry. */
 export const STALL_MS = 15_000;
 const STALL_CHECK_MS = 1000;
+/** The control bar steps aside this long after the last touch, pointer move or key while the film plays. */
+export const BAR_HIDE_MS = 3000;
 export const EXIT_LABEL = 'X';
 export const VIDEO_ERROR_KEY = 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOERROR';
 
@@ -78,6 +80,8 @@ export class VideoLegacyController extends Controller {
     /** The short code of the captions on show. */
     shownCaptions: undefined as string | undefined,
     captionsMenu: false,
+    /** The control bar is on show: always while paused, for BAR_HIDE_MS after each touch, move or key while playing. */
+    barShown: true,
   });
   /** Set by the player's own play requests, cleared by its own pause requests. */
   playing = false;
@@ -92,6 +96,7 @@ export class VideoLegacyController extends Controller {
   private lastCaptions: string | undefined;
   /** The remote control, the full-screen request and the stall check are set up once. */
   private begun = false;
+  private cancelBarHide: (() => void) | undefined;
 
   constructor(private readonly deps: VideoLegacyDeps) {
     super();
@@ -99,6 +104,7 @@ export class VideoLegacyController extends Controller {
     this.video = deps.opening?.video;
     // A screen change closes the player as "Done" does.
     this.life.add(deps.router.onChange(() => this.closePlayer()));
+    this.life.add(() => this.cancelBarHide?.());
   }
 
   /** Start of the component: the video into `host`; `fullscreen` is what goes full screen (the player with its layers). */
@@ -229,6 +235,19 @@ export class VideoLegacyController extends Controller {
     } else video.pause();
   }
 
+  /** A touch, a pointer move or a key on the player: the bar comes back, and steps aside again while the film plays. */
+  activity(): void {
+    this.state.barShown = true;
+    this.cancelBarHide?.();
+    this.cancelBarHide = undefined;
+    const video = this.video;
+    if (!video || this.state.phase !== 'playing' || video.paused() || this.state.captionsMenu) return;
+    this.cancelBarHide = this.deps.clock.after(BAR_HIDE_MS, () => {
+      this.cancelBarHide = undefined;
+      if (!video.paused() && !this.state.captionsMenu) this.state.barShown = false;
+    });
+  }
+
   /** The exit control of the bar. */
   exit(): void {
     this.closeLater(true);
@@ -319,7 +338,11 @@ export class VideoLegacyController extends Controller {
       this.ended = true;
       this.deps.service.forgetPlaybackPosition(entry.id);
     }));
-    life.add(video.on('playing', () => Object.assign(state, { paused: false, waiting: false, refused: false })));
+    life.add(video.on('playing', () => {
+      Object.assign(state, { paused: false, waiting: false, refused: false });
+      this.activity();
+    }));
+    life.add(video.on('pause', () => this.activity()));
     // Said once per change: the picture picking up again after a stall is not news.
     let said = '';
     const say = (key: string): void => {
