@@ -25,11 +25,11 @@ function options(chart: Chart, labels: string[], width: number): UPlot.Options {
     axes: [
       chart.kind === 'bars'
         ? { values: (_u, splits) => splits.map((i) => (Number.isInteger(i) ? (labels[i] ?? '') : '')), rotate: -30, size: 70 }
-        : { label: chart.label, incrs: [1, 2, 3, 6, 12, 24] },
+        : { label: chart.label[0], incrs: [1, 2, 3, 6, 12, 24] },
       {},
     ],
     series: [
-      { label: chart.label, value: (_u, raw: number | null) => (raw === null ? '--' : chart.kind === 'bars' ? (labels[raw] ?? '') : String(raw)) },
+      { label: chart.label.join(' · '), value: (_u, raw: number | null) => (raw === null ? '--' : chart.kind === 'bars' ? (labels[raw] ?? '') : String(raw)) },
       ...chart.series.map((name, i) => ({ label: name, stroke: COLOURS[i % COLOURS.length], fill: chart.kind === 'bars' ? `${COLOURS[i % COLOURS.length]}cc` : undefined, paths: bars(i) })),
     ],
   };
@@ -41,8 +41,9 @@ function draw(section: HTMLElement, answer: Answer): void {
   const chart = JSON.parse(holder.dataset.chart) as Chart;
   const rows = answer.rows.slice(0, SHOWN_ROWS);
   const column = (name: string): Cell[] => rows.map((row) => row[answer.columns.indexOf(name)] ?? null);
-  const labels = column(chart.label).map((v) => (v === null ? '' : String(v)));
-  const x = chart.kind === 'bars' ? rows.map((_row, i) => i) : column(chart.label).map(Number);
+  const parts = chart.label.map(column);
+  const labels = rows.map((_row, i) => parts.map((values) => values[i] ?? '').filter((v) => v !== '').join(' · '));
+  const x = chart.kind === 'bars' ? rows.map((_row, i) => i) : column(chart.label[0] as string).map(Number);
   const data = [x, ...chart.series.map((name) => column(name).map((v) => (typeof v === 'number' ? v : null)))] as UPlot.AlignedData;
   charts.get(answer.name)?.destroy();
   charts.set(answer.name, new uPlot(options(chart, labels, Math.max(300, holder.clientWidth)), data, holder));

@@ -36,6 +36,8 @@ function cabin(): DeviceLog[] {
   const tablet = new DeviceLog('bbb', 'iPadOS-18.2').start(T0 + 5 * MIN, 'tablet');
   tablet.view(T0 + 5 * MIN + 20 * S, '/:id', { id: 'm1' });
   tablet.event(T0 + 5 * MIN + 30 * S, 'Movie', 'Watch Movie', film, 'en');
+  // A product seen from the film's detail (a menu's slider): the detail's id is no category.
+  tablet.event(T0 + 5 * MIN + 40 * S, 'Dutyfree', 'Product Selected', watch, 'en');
   tablet.view(T0 + 6 * MIN, '/cityguide');
   tablet.event(T0 + 6 * MIN + 10 * S, 'Cityguide', 'Search Filter Applied', ' Museum ', 'en');
   tablet.event(T0 + 6 * MIN + 20 * S, 'Cityguide', 'Search Filter Applied', 'museum', 'en');
@@ -69,7 +71,7 @@ describe("the operator's questions on a small cabin", () => {
     // Hours from the flight's first record; the empty hours between count 0.
     ['plays-per-hour', [[0, 2], [1, 0], [2, 0], [3, 1]]],
     // The watch counts in the category the shop was opened at, the perfume in the one chosen after.
-    ['shop-funnel', [['/Dutyfree', 'Fragrances', 1, 1, 2], ['/Dutyfree', 'Watches', 1, 0, 0]]],
+    ['shop-funnel', [['/Dutyfree', 'Fragrances', 1, 1, 2], ['/Dutyfree', '', 1, 0, 0], ['/Dutyfree', 'Watches', 1, 0, 0]]],
     ['cityguide', [['search', 'museum', 2, 1], ['place', 'Städel Museum', 1, 1]]],
     // Only the records of films and songs name the passenger's language.
     ['languages', [['de', 1, 2], ['en', 1, 2]]],
@@ -78,7 +80,7 @@ describe("the operator's questions on a small cabin", () => {
       'sessions',
       [
         ['aaa 2027-01-04T10:00:00.000Z', 'aaa', '2027-01-04T10:00:00Z', 120.1, 4, 7],
-        ['bbb 2027-01-04T10:05:00.000Z', 'bbb', '2027-01-04T10:05:00Z', 1.5, 3, 5],
+        ['bbb 2027-01-04T10:05:00.000Z', 'bbb', '2027-01-04T10:05:00Z', 1.5, 3, 6],
         ['bbb 2027-01-04T13:00:00.000Z', 'bbb', '2027-01-04T13:00:00Z', 0.5, 1, 2],
       ],
     ],
@@ -96,6 +98,7 @@ describe("the operator's questions on a small cabin", () => {
       // The start-up event a second after the first screen is on it.
       ['DeviceLogs', '/wireless', 'bbb 2027-01-04T10:05:00.000Z'],
       ['Watch Movie', '/:id', 'bbb 2027-01-04T10:05:00.000Z'],
+      ['Product Selected', '/:id', 'bbb 2027-01-04T10:05:00.000Z'],
       ['Search Filter Applied', '/cityguide', 'bbb 2027-01-04T10:05:00.000Z'],
       ['Search Filter Applied', '/cityguide', 'bbb 2027-01-04T10:05:00.000Z'],
       ['Hotel/attraction Selected', '/cityguide', 'bbb 2027-01-04T10:05:00.000Z'],

@@ -12,14 +12,16 @@ export const FINISH_ACTION = 'Watch Finished';
 export const SHOP_SECTIONS = ['/Dutyfree', '/Snackbar'] as const;
 export const FUNNEL = { seen: 'Product Selected', added: 'Product Added to basket', ordered: ORDERED_ACTION } as const;
 export const CATEGORY_ACTION = 'Category Selected';
+/** The duty-free shop's screen, whose `id` is the category it shows. */
+const DUTYFREE_SCREEN = '/dutyfree/:id?';
 /** The snack bar shows one list, so its funnel is one row, whatever its products' categories. */
 const SNACKS_CATEGORY = 'Snacks';
 export const CITYGUIDE = { section: '/Cityguide', search: 'Search Filter Applied', place: 'Hotel/attraction Selected' } as const;
 
 export interface Chart {
-  /** bars: one bar per row, labelled by `label`; line: `x` is a number (an hour). */
+  /** bars: one bar per row, labelled by the `label` columns' values; line: the first `label` column is the x (an hour). */
   kind: 'bars' | 'line';
-  label: string;
+  label: readonly string[];
   series: string[];
 }
 
@@ -42,7 +44,7 @@ export const QUESTIONS: readonly Question[] = [
   count(*) FILTER (WHERE action = '${FINISH_ACTION}')::INTEGER AS finished
 FROM records WHERE kind = 'event' AND action IN (${STARTS}, '${FINISH_ACTION}')
 GROUP BY ALL ORDER BY started DESC, finished DESC, title, language`,
-    chart: { kind: 'bars', label: 'title', series: ['started', 'finished'] },
+    chart: { kind: 'bars', label: ['title', 'language'], series: ['started', 'finished'] },
   },
   {
     name: 'plays-per-hour',
@@ -54,7 +56,7 @@ plays AS (SELECT date_diff('second', flight.start, time) // 3600 AS hour FROM re
 hours AS (SELECT range AS hour FROM range(0, (SELECT coalesce(max(hour) + 1, 0) FROM plays)))
 SELECT hours.hour::INTEGER AS hour, count(plays.hour)::INTEGER AS plays
 FROM hours LEFT JOIN plays USING (hour) GROUP BY hours.hour ORDER BY hours.hour`,
-    chart: { kind: 'line', label: 'hour', series: ['plays'] },
+    chart: { kind: 'line', label: ['hour'], series: ['plays'] },
   },
   {
     name: 'shop-funnel',
@@ -66,8 +68,8 @@ FROM hours LEFT JOIN plays USING (hour) GROUP BY hours.hour ORDER BY hours.hour`
 steps AS (SELECT s.section, s.action,
     CASE s.kind WHEN 'order' THEN coalesce(TRY_CAST(s.record ->> 'amount' AS INTEGER), 1) ELSE 1 END AS pieces,
     CASE s.section WHEN '/Snackbar' THEN '${SNACKS_CATEGORY}'
-      ELSE coalesce(c.category, s.screen_item, s.category, '') END AS category
-  FROM (SELECT device, time, kind, section, action, screen_item, category, record FROM records
+      ELSE coalesce(c.category, CASE s.screen WHEN '${DUTYFREE_SCREEN}' THEN s.screen_item END, s.category, '') END AS category
+  FROM (SELECT device, time, kind, section, action, screen, screen_item, category, record FROM records
     WHERE kind IN ('event', 'order') AND section IN (${list(SHOP_SECTIONS)}) AND action IN (${list(Object.values(FUNNEL))}) AND time IS NOT NULL) s
   ASOF LEFT JOIN chosen c ON s.device = c.device AND s.section = c.section AND s.time >= c.time)
 SELECT section AS shop, category,
@@ -75,7 +77,7 @@ SELECT section AS shop, category,
   count(*) FILTER (WHERE action = '${FUNNEL.added}')::INTEGER AS added,
   coalesce(sum(pieces) FILTER (WHERE action = '${FUNNEL.ordered}'), 0)::INTEGER AS ordered
 FROM steps GROUP BY ALL ORDER BY seen DESC, added DESC, shop, category`,
-    chart: { kind: 'bars', label: 'category', series: ['seen', 'added', 'ordered'] },
+    chart: { kind: 'bars', label: ['shop', 'category'], series: ['seen', 'added', 'ordered'] },
   },
   {
     name: 'cityguide',
@@ -85,14 +87,14 @@ FROM steps GROUP BY ALL ORDER BY seen DESC, added DESC, shop, category`,
     CASE action WHEN '${CITYGUIDE.search}' THEN lower(trim(record ->> 'search')) ELSE title END AS text
   FROM records WHERE kind = 'event' AND section = '${CITYGUIDE.section}' AND action IN ('${CITYGUIDE.search}', '${CITYGUIDE.place}'))
 WHERE text <> '' GROUP BY asked, text ORDER BY times DESC, asked, text`,
-    chart: { kind: 'bars', label: 'text', series: ['times', 'devices'] },
+    chart: { kind: 'bars', label: ['text'], series: ['times', 'devices'] },
   },
   {
     name: 'languages',
     title: 'Languages of the cabin',
     sql: `SELECT lang AS language, count(DISTINCT device)::INTEGER AS devices, count(*)::INTEGER AS events
 FROM records WHERE lang IS NOT NULL GROUP BY lang ORDER BY devices DESC, events DESC, language`,
-    chart: { kind: 'bars', label: 'language', series: ['devices'] },
+    chart: { kind: 'bars', label: ['language'], series: ['devices'] },
   },
   {
     name: 'device-kinds',
@@ -102,7 +104,7 @@ FROM records WHERE lang IS NOT NULL GROUP BY lang ORDER BY devices DESC, events 
   SELECT device, arg_max(record ->> 'device', time) AS kind, arg_max(record ->> 'os', time) AS os
   FROM records WHERE kind = 'event' AND action = 'DeviceLogs' GROUP BY device)
 WHERE kind IS NOT NULL GROUP BY ALL ORDER BY devices DESC, kind, os`,
-    chart: { kind: 'bars', label: 'kind', series: ['devices'] },
+    chart: { kind: 'bars', label: ['kind', 'os'], series: ['devices'] },
   },
   {
     name: 'sessions',
@@ -112,7 +114,7 @@ WHERE kind IS NOT NULL GROUP BY ALL ORDER BY devices DESC, kind, os`,
   count(*) FILTER (WHERE kind = 'page_view')::INTEGER AS screens,
   count(*) FILTER (WHERE kind = 'event')::INTEGER AS events
 FROM records WHERE session IS NOT NULL GROUP BY session, device ORDER BY min(time), session`,
-    chart: { kind: 'bars', label: 'started', series: ['minutes'] },
+    chart: { kind: 'bars', label: ['started'], series: ['minutes'] },
   },
 ];
 
