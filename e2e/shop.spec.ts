@@ -1,6 +1,6 @@
 /** Shopping: the duty-free tile with a category, search, the product detail, the basket and a checkout that reaches the crew. */
 import type { Page } from '@playwright/test';
-import { bar, begin, expect, expectAccessible, hashOf, menuTiles, openSection, serverMode, startOnMenu, test, visible } from './helpers.ts';
+import { bar, begin, expect, expectAccessible, hashOf, menuTiles, openSection, serverMode, startOnMenu, test, tr, visible } from './helpers.ts';
 
 interface CrewOrder {
   _id: string;
@@ -126,15 +126,14 @@ test('an order the server does not take stays in the basket, and "Try again" sen
   expect(await mine()).toBe(before + 1);
 });
 
-test('the snack bar lists its items under "Snacks", in Arabic from right to left', async ({ page }) => {
+test('the snack bar lists its items under its "Snacks", in Arabic from right to left, named in Arabic', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('lang', JSON.stringify({ text: 'Arabic', label: 'العربية', short: 'ar' })));
   await startOnMenu(page);
   await page.evaluate(() => (window.location.hash = '/inflight/snackbar'));
-  await expect(groupNames(page)).toHaveText(['Snacks']);
+  await expect(groupNames(page)).toHaveText([tr('ar', 'APPLICATION.INFLIGHT.SNACKS')]);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // Lists name a product by its first title entry; the detail speaks the passenger's language.
-  await expect(shop(page).getByRole('button', { name: /Still Water/ })).toContainText('مجاني');
-  await shop(page).getByRole('button', { name: /Coffee/ }).click();
+  await expect(shop(page).getByRole('button', { name: /مياه غير فوّارة/ })).toContainText('مجاني');
+  await shop(page).getByRole('button', { name: /قهوة/ }).click();
   const detail = page.getByRole('dialog');
   await expect(detail.getByRole('heading', { name: 'قهوة' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'أضف إلى السلة' })).toBeVisible();

@@ -48,6 +48,7 @@ const SAME_AS_ENGLISH = new Set([
   'Hotels',
   'Restaurant',
   'Restaurants',
+  'Snacks',
 ]);
 
 // i18next's plural forms: a key the code names with a count is held as key_one, key_other, ... (the forms each

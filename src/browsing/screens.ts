@@ -41,6 +41,7 @@ function sectionDeps<D extends SectionCatalogue>(s: Services, dataService: D): S
     dataService, router: p.router, events: p.events, clock: p.clock, window: p.window,
     scrollToTop: (handle) => s.shell.scrollViews.get(handle)?.scrollToTop(),
     trackEvent: s.analytics.trackEvent, t: s.translator.t, isNativeApp: p.native.isNativeApp, isMobile: () => s.shell.appState.isMobile,
+    language: () => s.shell.languageSelectionService.getCurrentLanguage(),
   };
 }
 

@@ -4,8 +4,9 @@
  */
 import { reactive, toRaw } from 'vue';
 import { ALL_CATEGORY } from '../catalogue/constants.ts';
+import { categoryLabel } from '../catalogue/categories.ts';
 import { categoryFilter, searchMedia } from '../catalogue/filters.ts';
-import type { CategoryEntry, MediaRecord, MediaType } from '../catalogue/media.ts';
+import type { CategoryEntry, LanguageKey, MediaRecord, MediaType } from '../catalogue/media.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { WindowPort } from '../platform/device.ts';
 import type { EventBus } from '../platform/events.ts';
@@ -45,6 +46,8 @@ export interface SectionDeps<D extends SectionCatalogue> {
   isNativeApp: boolean;
   /** The screen is of the mobile class now. */
   isMobile: () => boolean;
+  /** The display language now: the search reads the titles shown and folds texts its way. */
+  language: () => LanguageKey | undefined;
 }
 
 /** One category block as the layout draws it. */
@@ -73,6 +76,10 @@ export abstract class SectionController<D extends SectionCatalogue = SectionCata
 
   get searchString(): string {
     return this.state.searchString;
+  }
+
+  get language(): LanguageKey | undefined {
+    return this.deps.language();
   }
 
   /** The category the user last chose here; sections that do not remember one keep it none. */
@@ -146,14 +153,17 @@ export abstract class SectionController<D extends SectionCatalogue = SectionCata
     return categoryFilter(entries, this, currentCategory).map((entry) => ({
       name: entry.name,
       heading: this.heading(entry.name),
-      items: searchMedia(entry.media, this.state.searchString, this.type),
+      items: searchMedia(entry.media, this.state.searchString, this.type, this.language),
     }));
   }
 
   heading(name: string): string {
     if (name === ALL_CATEGORY) return this.deps.t(this.allLabel);
-    return name === NEW_CATEGORY ? NEW_HEADING : name;
+    return name === NEW_CATEGORY ? NEW_HEADING : this.categoryLabel(name);
   }
+
+  /** A category's chip: the catalogue's own names translated, the others as the server sent them. */
+  categoryLabel = (name: string): string => categoryLabel(name, this.deps.t);
 
   /** In the app or on a mobile-class screen, with no category chosen and no search: one sideways strip per block. */
   get strips(): boolean {

@@ -36,7 +36,7 @@ beforeEach(() => {
   catalogue = catalogueOf([
     { name: 'All', media: [{ _id: '1', title: 'Alpha' }] },
     { name: 'New', media: [{ _id: '2', title: 'Beta' }] },
-    { name: 'Drama', media: [{ _id: '3', title: 'Gamma' }] },
+    { name: 'Drama', media: [{ _id: '3', title: 'Gamma', mltitle: 'Gämmchen' }] },
   ], [{ _id: 's', title: 'Slide' }]);
   deps = {
     dataService: catalogue,
@@ -47,6 +47,7 @@ beforeEach(() => {
     t: (key) => ({ 'APPLICATION.SEARCH.RESULTLABEL': 'Search result for : ', 'APPLICATION.ENTERTAINMENT.MEDIA.MOVIEALL': 'All Movies' })[key] ?? key,
     isNativeApp: false,
     isMobile: () => true,
+    language: () => ({ text: 'German', short: 'de' }),
   };
   events.on('resize-slider', () => log.push('resize-slider'));
 });
@@ -113,11 +114,16 @@ describe('section layout', () => {
     const ctl = sections.movies!();
     expect(ctl.showSlider).toBe(true);
     expect(ctl.blocks().map((b) => b.heading)).toEqual(['All Movies', 'Latest Releases', 'Drama']);
+    // The catalogue's own category reads in the language, chip and heading alike.
+    expect([ctl.heading('Blockbuster'), ctl.categoryLabel('blockbuster')]).toEqual(['APPLICATION.ENTERTAINMENT.MEDIA.BLOCKBUSTER', 'APPLICATION.ENTERTAINMENT.MEDIA.BLOCKBUSTER']);
     ctl.onSearch('GAM');
     expect(ctl.showSlider).toBe(false);
     expect(ctl.resultHeading).toBe('Search result for : "GAM"');
     expect(ctl.blocks().map((b) => [b.name, b.items.length])).toEqual([['Drama', 1]]);
     expect(ctl.noMatch).toBeUndefined();
+    // The German title shown, without its umlaut.
+    ctl.onSearch('gammchen');
+    expect(ctl.blocks().map((b) => [b.name, b.items.length])).toEqual([['Drama', 1]]);
     ctl.onSearch('zzqx');
     expect([ctl.blocks(), ctl.noMatch]).toEqual([[], 'APPLICATION.SEARCH.NOMATCH']);
     ctl.onClear();

@@ -1,4 +1,5 @@
 /** The facts, languages and poster of a movie's or a series' detail. */
+import { categoryLabel } from '../catalogue/categories.ts';
 import type { LanguageKey, MediaRecord } from '../catalogue/media.ts';
 import { defaultCover, IMAGES_FOLDER } from '../components/mediaBox.ts';
 import { serverImage, type MediaContext } from '../components/mediaContext.ts';
@@ -34,13 +35,14 @@ export const PART_SEPARATOR = ', ';
 
 /** A record's facts among `names`, each only when the record has its value. */
 export function facts(record: MediaRecord, names: readonly FactName[], t: (key: string) => string): Fact[] {
+  const genre = text(record.genre);
   const values: Record<FactName, string | undefined> = {
     director: text(record.director) || undefined,
     cast: Array.isArray(record.cast) && record.cast.length > 0 ? record.cast.join(',') : undefined,
     rating: text(record.MPAARating) || undefined,
     duration: typeof record.runningTimeMins === 'number' ? record.runningTimeMins + ' ' + t(TIME_KEY) : undefined,
     year: text(record.dates) || undefined,
-    genre: text(record.genre) || undefined,
+    genre: genre ? categoryLabel(genre, t) : undefined,
   };
   return names.flatMap((name) => {
     const value = values[name];

@@ -34,6 +34,16 @@ export function groupByName<T>(names: readonly string[], records: readonly T[], 
   return [...groups].map(([name, media]) => ({ name, media }));
 }
 
+export const BLOCKBUSTER_KEY = 'APPLICATION.ENTERTAINMENT.MEDIA.BLOCKBUSTER';
+
+/**
+ * A category as the passenger reads it: the catalogue's own "Blockbuster" (any letter case) in the display language,
+ * any other name as the server sent it. The rules that look for a category keep comparing the server's name.
+ */
+export function categoryLabel(name: string, t: (key: string) => string): string {
+  return name.toLowerCase() === BLOCKBUSTER ? t(BLOCKBUSTER_KEY) : name;
+}
+
 /** The first entry named "blockbuster" (any letter case) moved to the front; the others keep their order. */
 export function moveBlockbusterFirst<T>(entries: readonly CategoryEntry<T>[]): CategoryEntry<T>[] {
   const index = entries.findIndex((entry) => entry.name.toLowerCase() === BLOCKBUSTER);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { reactive, isReactive } from 'vue';
-import { categoryFilter, clamp, mmss, searchMedia, twodigit } from './filters.ts';
+import { categoryFilter, clamp, foldText, mmss, searchMedia, twodigit } from './filters.ts';
 
 describe('searchMedia', () => {
   const matrix = { title: 'The Matrix', mltitle: 'Matrix', synopsis: 'Neo', cast: ['Keanu'] };
@@ -21,7 +21,8 @@ describe('searchMedia', () => {
 
   it.each([
     ['MATRIX finds The Matrix by its title', [matrix, up], 'MATRIX', 'movies', [matrix]],
-    ['a movie search does not look at mltitle, synopsis or cast', [matrix, up], 'oben', 'movies', []],
+    ['a movie by the title shown, its mltitle', [matrix, up], 'oben', 'movies', [up]],
+    ['not by its synopsis', [matrix, up], 'neo', 'movies', []],
     ['nor at the cast', [matrix], 'keanu', 'tvs', []],
     ['"!" keeps exactly what the rest would not', [matrix, up], '!matrix', 'movies', [up]],
     ['"!" alone keeps no record that has a title', [matrix, { name: 'untitled' }], '!', 'movies', [{ name: 'untitled' }]],
@@ -33,16 +34,46 @@ describe('searchMedia', () => {
     ['not through fields named "$..."', [album], 'zebra', 'audios', []],
     ['a game by its name only', [game], 'sudoku', 'games', [game]],
     ['a game not by its title', [game], 'ignored', 'games', []],
-    ['a product by its first title entry only', [product], 'SCHOKO', 'products', [product]],
-    ['a product not by a later entry, whatever the language', [product], 'chocolate', 'products', []],
+    ['a product by its first title entry', [product], 'SCHOKO', 'products', [product]],
+    ['without a language, not by a later entry', [product], 'chocolate', 'products', []],
     ['a product search knows no negation', [product, { title: [{ text: '!Deal' }] }], '!deal', 'products', [{ title: [{ text: '!Deal' }] }]],
     ['the Kelvin sign lower-cases to k', [{ title: 'O\u212a' }], 'ok', 'movies', [{ title: 'O\u212a' }]],
-    ['İ lower-cases to i and a dot: found as a last i', [{ title: 'Xİ' }], 'xi', 'movies', [{ title: 'Xİ' }]],
-    ['but not as an i followed by more', [{ title: 'İs' }], 'is', 'movies', []],
+    ['İ lower-cases to i and a dot, found as an i', [{ title: 'Xİs' }], 'xis', 'movies', [{ title: 'Xİs' }]],
     ['publications and the rest by title', [{ title: 'Daily News' }], 'news', 'publications', [{ title: 'Daily News' }]],
     ['a title list matches through any element', [{ title: ['Alpha', 7] }], '7', 'movies', [{ title: ['Alpha', 7] }]],
   ])('%s', (_name, list, text, type, found) => {
     expect(searchMedia(list as object[], text, type)).toEqual(found);
+  });
+
+  const de = { text: 'German', short: 'de' };
+  const ar = { text: 'Arabic', short: 'ar' };
+  const ru = { text: 'Russian', short: 'ru' };
+  const zh = { text: 'Chinese', short: 'ch' };
+  it.each([
+    ['German: the title shown, without its umlaut', { title: 'Paper Moons', mltitle: 'Papiermönde' }, 'papiermonde', de],
+    ['German: an umlaut typed finds it too', { title: 'Paper Moons', mltitle: 'Papiermonde' }, 'PAPIERMÖNDE', de],
+    ['German: ß as ss', { title: 'Night Road', mltitle: 'Die Straße bei Nacht' }, 'strasse', de],
+    ['Arabic: without diacritics', { title: 'Night Road', mltitle: 'طَرِيقُ اللَّيْل' }, 'طريق الليل', ar],
+    ['Arabic: without the stretching stroke, an alef with hamza as a bare one', { title: 'x', mltitle: 'أحمـــد' }, 'احمد', ar],
+    ['Russian: in any case, ё as е', { title: 'Hedgehog', mltitle: 'Ёжик в тумане' }, 'ЕЖИК', ru],
+    ['Chinese: by a part of the title', { title: 'Paper Moons', mltitle: '纸月亮' }, '月亮', zh],
+    ['the original title in any language', { title: 'Paper Moons', mltitle: '纸月亮' }, 'paper', zh],
+  ])('%s', (_name, movie, text, language) => {
+    expect(searchMedia([movie, matrix], text, 'movies', language)).toEqual([movie]);
+  });
+
+  it.each([
+    ['the language\'s entry', 'chocolate', { text: 'English', short: 'en' }, [product]],
+    ['by its short code or its name', 'chocolate', { text: 'English', short: 'xx' }, [product]],
+    ['still the first entry', 'schoko', { text: 'English', short: 'en' }, [product]],
+    ['not another language\'s entry', 'chocolate', { text: 'French', short: 'fr' }, []],
+  ])('a product by the title shown: %s', (_name, text, language, found) => {
+    const shown = { title: [{ language: 'de', text: 'Schokolade' }, { language: 'en', text: 'Chocolate' }, { language: 'English', text: 'Chocolate' }] };
+    expect(searchMedia([shown], text, 'products', language)).toEqual(found.length ? [shown] : []);
+  });
+
+  it('an album by a field with accents, typed without them', () => {
+    expect(searchMedia([{ title: 'x', tracks: [{ title: 'Café Olé' }] }], 'cafe ole', 'audios')).toHaveLength(1);
   });
 
   const cyclic: Record<string, unknown> = { title: 'loop' };
@@ -72,9 +103,9 @@ describe('searchMedia', () => {
   });
 
   // Texts of a few letters whose cases are special, so that needles and fields meet often.
-  const tricky = fc.string({ unit: fc.constantFrom('a', 'i', 'I', '\u0130', '\u0131', 'k', 'K', '\u212a', 's', '\u017f', 'ß', 'Σ', 'σ', 'ς', ' ', '!', 'é', 'É'), maxLength: 5 });
+  const tricky = fc.string({ unit: fc.constantFrom('a', 'i', 'I', '\u0130', '\u0131', 'k', 'K', '\u212a', 's', '\u017f', 'ß', 'Σ', 'σ', 'ς', ' ', '!', 'é', 'É', 'e', '\u0301', 'ـ', 'أ', 'ا'), maxLength: 5 });
 
-  it('finds a text in a text exactly as lower-casing both would', () => {
+  it('finds a text in a text exactly as folding both would', () => {
     fc.assert(
       fc.property(tricky, tricky, (field, search) => {
         const list = [{ title: field }];
@@ -84,7 +115,7 @@ describe('searchMedia', () => {
     );
   });
 
-  it('matches, for any records and any text, a plain walk that lower-cases every text', () => {
+  it('matches, for any records and any text, a plain walk that folds every text', () => {
     const text = fc.oneof({ weight: 4, arbitrary: tricky }, fc.string(), fc.string({ unit: 'grapheme' }), fc.constantFrom('true', 'nan', '1e+21', '!'));
     const scalar = fc.oneof(text, fc.double(), fc.integer(), fc.boolean(), fc.constant(null));
     const value = fc.letrec((tie) => ({
@@ -100,10 +131,10 @@ describe('searchMedia', () => {
   });
 });
 
-/** searchMedia as the rule reads, without any of its speed-ups. */
+/** searchMedia as the rule reads, without any of its speed-ups (and without a language). */
 function reference(list: unknown[], text: string, type: string | undefined): unknown[] {
   if (text === '') return list;
-  const lower = (v: unknown) => String(v).toLowerCase();
+  const lower = (v: unknown) => foldText(String(v));
   const scalarHas = (v: unknown, n: string) => (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') && lower(v).includes(n);
   const has = (v: unknown, n: string, deep: boolean): boolean => {
     if (scalarHas(v, n)) return true;
@@ -113,12 +144,14 @@ function reference(list: unknown[], text: string, type: string | undefined): unk
   };
   const obj = (r: unknown): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r);
   if (type === 'products') {
-    return list.filter((r) => obj(r) && Array.isArray(r.title) && obj(r.title[0]) && has(r.title[0].text, text.toLowerCase(), false));
+    return list.filter((r) => obj(r) && Array.isArray(r.title) && obj(r.title[0]) && has(r.title[0].text, foldText(text), false));
   }
   const negated = text.startsWith('!');
-  const n = (negated ? text.slice(1) : text).toLowerCase();
+  const n = foldText(negated ? text.slice(1) : text);
   const matches = (r: unknown) =>
-    type === 'audios' ? obj(r) && has(r, n, true) : has(obj(r) ? r[type === 'games' ? 'name' : 'title'] : undefined, n, false);
+    type === 'audios'
+      ? obj(r) && has(r, n, true)
+      : has(obj(r) ? r[type === 'games' ? 'name' : 'title'] : undefined, n, false) || (obj(r) && typeof r.mltitle !== 'object' && has(r.mltitle, n, false));
   return list.filter((r) => matches(r) !== negated);
 }
 

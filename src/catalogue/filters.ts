@@ -5,40 +5,70 @@
 import { toRaw } from 'vue';
 import { isPlainObject } from '../platform/json.ts';
 import { ALL_CATEGORY } from './constants.ts';
-import { MEDIA_TYPES } from './media.ts';
+import { localisedText, MEDIA_TYPES, type LanguageKey } from './media.ts';
 
 const NEGATION = '!';
 
 /**
  * The records that match the search text, in input order; an absent or empty text returns the list itself. Albums
- * match through any field at any depth (fields named "$..." aside), games through `name`, products through their
- * first title entry, everything else through `title`; letter case does not count, numbers and yes/no values match by
- * their text. Except for products, a text starting with "!" keeps exactly the records the rest would not keep.
+ * match through any field at any depth (fields named "$..." aside); games through `name` or the title shown
+ * (`mltitle`); products through the title shown in `language` (its entry, else the first) or their first title
+ * entry; everything else through `title` or the title shown (`mltitle`). Texts are compared folded the language's way
+ * (`foldText`); numbers and yes/no values match by their text. Except for products, a text starting with "!" keeps
+ * exactly the records the rest would not keep.
  */
-export function searchMedia<T>(list: T[], text: string | null | undefined, type: string | undefined): T[] {
+export function searchMedia<T>(list: T[], text: string | null | undefined, type: string | undefined, language?: LanguageKey): T[] {
   if (!Array.isArray(list)) return [];
   if (typeof text !== 'string' || text === '') return list;
   const negated = type !== MEDIA_TYPES.product && text.startsWith(NEGATION);
-  const matches = matcherFor(type, negated ? text.slice(NEGATION.length) : text);
+  const matches = matcherFor(type, negated ? text.slice(NEGATION.length) : text, language);
   // A reactive list hands out reactive records, which the screens keep drawing from; the test reads the plain record
   // beneath, sparing a proxy call per field.
   return list.filter((record) => matches(toRaw(record)) !== negated);
 }
 
-function matcherFor(type: string | undefined, search: string): (record: unknown) => boolean {
+const MARKS = /\p{M}/gu;
+const TATWEEL = /\u0640/g;
+const SHARP_S = /ß/g;
+const FINAL_SIGMA = /ς/g;
+
+/**
+ * A text as the search compares it: lower-cased the language's way (`toLocaleLowerCase`; none of the display
+ * languages is one whose rules differ for the letters searched), without accents, umlaut dots and the other combining
+ * marks (Arabic diacritics among them, and the hamza over or under an alef), without the Arabic stretching stroke,
+ * with "ß" as "ss" and a final sigma as any other.
+ */
+export function foldText(text: string, locale?: string): string {
+  let lower: string;
+  try {
+    lower = text.toLocaleLowerCase(locale);
+  } catch {
+    // A language tag the engine does not take.
+    lower = text.toLowerCase();
+  }
+  return lower.normalize('NFD').replace(MARKS, '').replace(TATWEEL, '').replace(SHARP_S, 'ss').replace(FINAL_SIGMA, 'σ');
+}
+
+function matcherFor(type: string | undefined, search: string, language: LanguageKey | undefined): (record: unknown) => boolean {
+  const locale = language?.short;
   if (type === MEDIA_TYPES.audio) {
-    const contains = valueTest(search, true);
+    const contains = valueTest(search, true, locale);
     return (record) => isPlainObject(record) && contains(record);
   }
-  const contains = valueTest(search, false);
+  const contains = valueTest(search, false, locale);
   if (type === MEDIA_TYPES.product) {
     return (record) => {
       const title = field(record, 'title');
-      return Array.isArray(title) && contains(field(title[0], 'text'));
+      return Array.isArray(title) && (contains(field(title[0], 'text')) || contains(localisedText(title, language)));
     };
   }
   const name = type === MEDIA_TYPES.game ? 'name' : 'title';
-  return (record) => contains(field(record, name));
+  return (record) => contains(field(record, name)) || contains(shownTitle(field(record, 'mltitle'), language));
+}
+
+/** `mltitle` as it is shown: a text, or the language's entry of a list. */
+function shownTitle(mltitle: unknown, language: LanguageKey | undefined): unknown {
+  return Array.isArray(mltitle) ? localisedText(mltitle, language) : mltitle;
 }
 
 function field(record: unknown, name: string): unknown {
@@ -55,9 +85,9 @@ const NUMBER_TEXT = /^[0-9.e+\-infaty]*$/;
  * recurses, the fast way; a nesting deeper than the call stack allows, or a cycle (records from JSON hold none, one
  * built in the client might), is walked again with a stack of its own that skips what it has seen.
  */
-function valueTest(search: string, intoRecords: boolean): (value: unknown) => boolean {
-  const needle = search.toLowerCase();
-  const inText = textTest(needle);
+function valueTest(search: string, intoRecords: boolean, locale: string | undefined): (value: unknown) => boolean {
+  const needle = foldText(search, locale);
+  const inText = textTest(needle, locale);
   const numeric = NUMBER_TEXT.test(needle);
   const inTrue = 'true'.includes(needle);
   const inFalse = 'false'.includes(needle);
@@ -117,53 +147,40 @@ function valueTest(search: string, intoRecords: boolean): (value: unknown) => bo
   };
 }
 
+const NON_ASCII = /[^\0-\x7f]/;
+
 /**
- * The test of a text against the lower-cased needle, as lower-casing the text would decide it. Lower-casing every
- * text dominates a search that walks whole albums, so an ASCII needle is found with a case-insensitive expression
- * instead: the two agree on ASCII, and of all other characters only two lower-case to ASCII, the Kelvin sign (to "k")
- * and U+0130 (to "i" followed by a combining dot, so it can stand only for the needle's last character). Before the
- * expression, a text that holds no form of the needle's rarest letter is passed over.
+ * The test of a text against the folded needle, as folding the text would decide it. Folding every text dominates a
+ * search that walks whole albums, so an ASCII needle is first looked for with a case-insensitive expression, which
+ * agrees with folding on ASCII texts; only a text with other characters, where the expression found nothing, is
+ * folded. Before the expression, a text that holds no form of the needle's rarest letter is passed over.
  */
-function textTest(needle: string): (text: string) => boolean {
-  if (!isAscii(needle)) return (text) => text.toLowerCase().includes(needle);
-  const pattern = new RegExp(asciiPattern(needle), 'i');
+function textTest(needle: string, locale: string | undefined): (text: string) => boolean {
+  const folded = (text: string): boolean => NON_ASCII.test(text) && foldText(text, locale).includes(needle);
+  if (NON_ASCII.test(needle)) return (text) => foldText(text, locale).includes(needle);
   if (needle === '') return () => true;
-  const [a, b, c] = probeFor(needle);
-  return (text) => (text.indexOf(a) !== -1 || (b !== '' && text.indexOf(b) !== -1) || (c !== '' && text.indexOf(c) !== -1)) && pattern.test(text);
-}
-
-function isAscii(text: string): boolean {
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 127) return false;
-  return true;
-}
-
-function asciiPattern(needle: string): string {
-  let pattern = '';
-  for (let i = 0; i < needle.length; i++) {
-    const c = needle.charAt(i);
-    if (c === 'k') pattern += '[k\\u212a]';
-    else if (c === 'i' && i === needle.length - 1) pattern += '[i\\u0130]';
-    else pattern += c.replace(/[.*+?^${}()|[\]\\/]/, '\\$&');
-  }
-  return pattern;
+  const pattern = new RegExp(needle.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'), 'i');
+  const [a, b] = probeFor(needle);
+  return (text) => ((text.indexOf(a) !== -1 || (b !== '' && text.indexOf(b) !== -1)) && pattern.test(text)) || folded(text);
 }
 
 /** Letters from the most to the least frequent in English titles and names. */
 const LETTER_FREQUENCY = 'etaoinshrdlcumwfgypbvkjxqz';
 
-/** The needle's rarest character in each form that lower-cases to it ("" where there is none). */
-function probeFor(needle: string): [string, string, string] {
+/** The needle's rarest character in its two ASCII cases ("" where it has one only). */
+function probeFor(needle: string): [string, string] {
   let rarest = needle.charAt(0);
   for (const c of needle) if (LETTER_FREQUENCY.indexOf(c) > LETTER_FREQUENCY.indexOf(rarest)) rarest = c;
   const upper = rarest.toUpperCase();
-  const special = rarest === 'k' ? '\u212a' : rarest === 'i' ? '\u0130' : '';
-  return [rarest, upper === rarest ? '' : upper, special];
+  return [rarest, upper === rarest ? '' : upper];
 }
 
 /** The part of a section screen that `categoryFilter` reads. */
 export interface CategoryFilterOwner {
   searchString?: string;
   type?: string;
+  /** The display language: the title shown and the way texts fold. */
+  language?: LanguageKey;
 }
 
 /** The category entries to show: those of the current category (or all, for "All") with an item matching the search. */
@@ -178,7 +195,7 @@ export function categoryFilter<E extends { name?: unknown; media?: unknown }>(
       isPlainObject(entry) &&
       (currentCategory === ALL_CATEGORY || currentCategory === entry.name) &&
       Array.isArray(entry.media) &&
-      searchMedia(entry.media, owner?.searchString, owner?.type).length > 0,
+      searchMedia(entry.media, owner?.searchString, owner?.type, owner?.language).length > 0,
   );
 }
 

@@ -40,7 +40,8 @@ describe('mediaBox texts', () => {
     ['audio artist', MEDIA_TYPES.audio, { artist: 'Band', title: 'Album' }, 'Band'],
     ['game mltitle', MEDIA_TYPES.game, { mltitle: 'Spiel', name: 'Game' }, 'Spiel'],
     ['game name', MEDIA_TYPES.game, { mltitle: '', name: 'Game' }, 'Game'],
-    ['product', MEDIA_TYPES.product, { title: [{ language: 'en', text: 'Perfume' }] }, 'Perfume'],
+    ['product without an entry of the language: its first', MEDIA_TYPES.product, { title: [{ language: 'en', text: 'Perfume' }] }, 'Perfume'],
+    ['product in the language', MEDIA_TYPES.product, { title: [{ language: 'en', text: 'Perfume' }, { language: 'de', text: 'Duft' }] }, 'Duft'],
     ['about', MEDIA_TYPES.about, { title: 'Our fleet', mltitle: 'x' }, 'Our fleet'],
     ['wrong types', MEDIA_TYPES.movie, { title: 42, mltitle: { a: 1 } }, 'APPLICATION.BROWSE.UNTITLED.MOVIES'],
   ])('%s', (_, type, record, title) => {

@@ -4,7 +4,7 @@ import { localisedText, MEDIA_TYPES } from '../catalogue/media.ts';
 import { MEDIACARRIER, PUBLICATIONS_FOLDER } from '../catalogue/constants.ts';
 import { AUDIO_SUBTITLE_LIMIT } from './constants.ts';
 import { text } from '../platform/json.ts';
-import { displayTitle, field, firstText, serverImage, type MediaContext } from './mediaContext.ts';
+import { displayTitle, field, serverImage, type MediaContext } from './mediaContext.ts';
 
 export const IMAGES_FOLDER = 'resource/images/';
 export const GAME_IMAGES_FOLDER = 'resource/images/games/';
@@ -59,7 +59,6 @@ function title(record: unknown, type: string, ctx: MediaContext): string {
     case MEDIA_TYPES.game:
       return text(field(record, 'mltitle')) || (text(field(record, 'name')) ?? '');
     case MEDIA_TYPES.product:
-      return firstText(record, 'title');
     case MEDIA_TYPES.about:
       return localisedText(field(record, 'title'), ctx.language) ?? '';
     default:

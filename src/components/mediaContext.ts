@@ -1,7 +1,6 @@
 /** What the shared media components read besides their record: server addresses, the display language, texts. */
 import { localisedText, type LanguageKey } from '../catalogue/media.ts';
 import { filePath } from '../platform/addresses.ts';
-import { text } from '../platform/json.ts';
 
 export interface MediaContext {
   /** The profile's API_URL, ending with "/". */
@@ -38,11 +37,6 @@ export function displayTitle(record: unknown, language: LanguageKey | undefined)
   return localisedText(chosen, language) ?? '';
 }
 
-/** The first element's `text` of a list field (products' `title` and `description`). */
-export function firstText(record: unknown, name: string): string {
-  const list = field(record, name);
-  return (Array.isArray(list) ? text(field(list[0], 'text')) : undefined) ?? '';
-}
 
 /** API + folder + the file's path, with the time stamp as query when given; nothing for an unusable name. */
 export function serverImage(ctx: MediaContext, folder: string, name: unknown, stamped: boolean): string | undefined {

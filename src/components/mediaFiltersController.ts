@@ -53,17 +53,20 @@ export class MediaFiltersController extends Controller {
     if (current !== null && current !== undefined) this.state.currentFilter = current;
   }
 
-  /** The chips for the bar's `filters`: with many, the all-chip first; one chip alone; none for none. */
-  chips(filters: readonly string[], allLabel: string): Chip[] {
+  /**
+   * The chips for the bar's `filters`: with many, the all-chip first; one chip alone; none for none. A chip reads
+   * `label` of its name (the area's own fixed names in the display language).
+   */
+  chips(filters: readonly string[], allLabel: string, label: (name: string) => string = (name) => name): Chip[] {
     if (filters.length === 1) {
       const name = filters[0] as string;
-      return [{ name, label: name, active: true, selectable: false }];
+      return [{ name, label: label(name), active: true, selectable: false }];
     }
     if (filters.length === 0) return [];
     const { currentFilter } = this.state;
     return [
       { name: ALL_CATEGORY, label: allLabel, active: currentFilter === ALL_CATEGORY, selectable: true },
-      ...filters.map((name) => ({ name, label: name, active: currentFilter === name, selectable: true })),
+      ...filters.map((name) => ({ name, label: label(name), active: currentFilter === name, selectable: true })),
     ];
   }
 

@@ -10,7 +10,7 @@ const record = {
   title: 'Orig', mltitle: 'Shown', synopsis: 'Plain start. <p>Markup</p>', genre: 'Drama', MPAARating: 'PG', artist: 'Band', name: 'Game',
   description: 'Game text', rating: '4', categories: ['Perfume'], sliderImage1024x400: 's.jpg',
 };
-const product = { title: [{ language: 'en', text: 'Scent' }], description: [{ language: 'en', text: 'Nice' }], categories: ['Perfume'] };
+const product = { title: [{ language: 'de', text: 'Duft' }, { language: 'en', text: 'Scent' }], description: [{ language: 'de', text: 'Schön' }, { language: 'English', text: 'Nice' }], categories: ['Perfume'] };
 
 describe('slide contents by type', () => {
   it.each([

@@ -1,10 +1,11 @@
 /** What a slide of the slider shows, by type, and the slider's form by the number of slides. */
+import { categoryLabel } from '../catalogue/categories.ts';
 import { clamp } from '../catalogue/filters.ts';
 import { localisedText, MEDIA_TYPES } from '../catalogue/media.ts';
 import { SLIDE_HEADING_LIMIT } from './constants.ts';
 import { GAME_IMAGES_FOLDER, IMAGES_FOLDER } from './mediaBox.ts';
 import { text } from '../platform/json.ts';
-import { displayTitle, field, firstText, serverImage, type MediaContext } from './mediaContext.ts';
+import { displayTitle, field, serverImage, type MediaContext } from './mediaContext.ts';
 
 export const WATCH_NOW_KEY = 'APPLICATION.ENTERTAINMENT.MEDIA.WATCHNOW';
 export const READ_NOW_KEY = 'APPLICATION.ENTERTAINMENT.MEDIA.READNOW';
@@ -47,7 +48,8 @@ function present(value: unknown): string | undefined {
 type Fields = Omit<SlideContent, 'heading' | 'image' | 'className'>;
 
 function fields(slide: unknown, type: string, ctx: MediaContext): Fields {
-  const facts = { genre: present(field(slide, 'genre')), rating: present(field(slide, 'MPAARating')) };
+  const genre = present(field(slide, 'genre'));
+  const facts = { genre: genre && categoryLabel(genre, ctx.t), rating: present(field(slide, 'MPAARating')) };
   const info = { firstButtonLabel: INFO_KEY, showinfo: true };
   const none = { hasPlayAction: false };
   switch (type) {
@@ -70,7 +72,7 @@ function fields(slide: unknown, type: string, ctx: MediaContext): Fields {
       };
     case MEDIA_TYPES.product: {
       const categories = field(slide, 'categories');
-      return { title: firstText(slide, 'title'), description: firstText(slide, 'description'), genre: present(Array.isArray(categories) ? categories[0] : undefined), ...none, showinfo: true };
+      return { title: localisedText(field(slide, 'title'), ctx.language) ?? '', description: localisedText(field(slide, 'description'), ctx.language) ?? '', genre: present(Array.isArray(categories) ? categories[0] : undefined), ...none, showinfo: true };
     }
     case MEDIA_TYPES.about:
       return { title: localisedText(field(slide, 'title'), ctx.language) ?? '', description: (text(field(slide, 'synopsis')) ?? '').trim(), ...facts, ...none, showinfo: false };

@@ -44,6 +44,7 @@ export const KEYS = {
   dutyfree: INFLIGHT + 'DUTYFREE',
   snackbar: INFLIGHT + 'SNACKBAR',
   allProducts: INFLIGHT + 'ALLPRODUCTS',
+  snacks: INFLIGHT + 'SNACKS',
   free: INFLIGHT + 'FREE',
   noPrice: INFLIGHT + 'NOPRICE',
   basket: INFLIGHT + 'PURCHASES.BASKET',

@@ -51,7 +51,7 @@ const ctx = { apiUrl: API, stamp: '1', publicationFormat: 'MEDIACARRIER', langua
 /** Everything the shop's screens work out from a product they show. */
 function derive(product: ProductRecord): void {
   String(product.id);
-  productName(product);
+  productName(product, { text: 'English', short: 'en' });
   productPicture(product);
   textFor(product.title, ctx.language);
   textFor(product.description, ctx.language);

@@ -1,6 +1,6 @@
 /** The product record of the e-commerce lists and the readers every shop view shares. */
 import { isPlainObject, mergeInto } from '../platform/json.ts';
-import type { Localised } from '../catalogue/media.ts';
+import { localisedText, type LanguageKey, type Localised } from '../catalogue/media.ts';
 import { readText } from '../catalogue/readMedia.ts';
 import { pictureUrl } from '../platform/addresses.ts';
 
@@ -80,9 +80,9 @@ export interface BasketLine extends ProductRecord {
   date: string;
 }
 
-/** The first title entry's text (lists, slides, search and basket read that one), or a plain title. */
-export function productName(product: ProductRecord): string {
-  return firstText(product.title);
+/** The name shown: the title entry of the language, else the first one, or a plain title. */
+export function productName(product: ProductRecord, language: LanguageKey | undefined): string {
+  return localisedText(product.title, language) ?? '';
 }
 
 export function firstText(value: unknown): string {

@@ -30,6 +30,7 @@ function shopDeps<D extends ProductCatalogue>(s: Services, dataService: D): Shop
     dataService, checkout: shop(s).checkoutService, productModal: shop(s).productModalService, events: p.events,
     scrollToTop: (handle) => s.shell.scrollViews.get(handle)?.scrollToTop(),
     trackEvent: s.analytics.trackEvent, t: s.translator.t, locale: shop(s).locale, isNativeApp: p.native.isNativeApp,
+    language: () => s.shell.languageSelectionService.getCurrentLanguage(),
   };
 }
 
@@ -75,7 +76,7 @@ export interface ProductCardView {
 }
 
 export const productCardView: ScreenFactory<ProductCardView> = (s) => ({
-  name: productName,
+  name: (line) => productName(line, s.shell.languageSelectionService.getCurrentLanguage()),
   picture: productPicture,
   price: (line) => priceTag(line, shop(s).locale(), s.translator.t) ?? '',
 });

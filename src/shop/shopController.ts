@@ -4,7 +4,7 @@
  */
 import { reactive } from 'vue';
 import { searchMedia } from '../catalogue/filters.ts';
-import { MEDIA_TYPES } from '../catalogue/media.ts';
+import { MEDIA_TYPES, type LanguageKey } from '../catalogue/media.ts';
 import type { EventBus } from '../platform/events.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 import { ScreenController } from '../ui/screenController.ts';
@@ -31,11 +31,15 @@ export interface ShopDeps<D extends ProductCatalogue> {
   t: (key: string) => string;
   /** The number format's locale of the language now. */
   locale: () => string;
+  /** The display language now: the names shown, which the search reads too. */
+  language: () => LanguageKey | undefined;
   isNativeApp: boolean;
 }
 
 export interface ShopGroup {
   name: string;
+  /** The category as shown. */
+  heading: string;
   products: ProductRecord[];
 }
 
@@ -72,6 +76,13 @@ export abstract class ShopController<D extends ProductCatalogue = ProductCatalog
   }
 
   filterCategories = (group: { name?: unknown }): boolean => this.dataService.filterCategories(group);
+
+  /** A category as shown: the shop's own names in the language, the server's as it sent them. */
+  categoryLabel = (name: string): string => this.label(name);
+
+  protected label(name: string): string {
+    return name;
+  }
 
   onSearch(text: string): void {
     this.state.searchString = text;
@@ -113,8 +124,13 @@ export abstract class ShopController<D extends ProductCatalogue = ProductCatalog
   groups(): ShopGroup[] {
     return this.dataService.categorizedData
       .filter(this.filterCategories)
-      .map((group) => ({ name: group.name, products: searchMedia(group.products, this.state.searchString, this.type) }))
+      .map((group) => ({ name: group.name, heading: this.categoryLabel(group.name), products: searchMedia(group.products, this.state.searchString, this.type, this.deps.language()) }))
       .filter((group) => group.products.length > 0);
+  }
+
+  /** The language the tiles are drawn in: a tile is drawn once, so a change of language draws them anew. */
+  get drawnIn(): string {
+    return this.deps.language()?.short ?? '';
   }
 
   /** In the app each group is one sideways row. */

@@ -37,13 +37,14 @@ function deps<D>(dataService: D) {
     trackEvent: (...event: unknown[]) => void tracked.push(event),
     t: (key: string) => (key === 'APPLICATION.SEARCH.RESULTLABEL' ? 'Search result for : ' : key),
     locale: () => 'en',
+    language: () => ({ text: 'German', short: 'de' }),
     isNativeApp: false,
   };
 }
 
 const LIST = [
   product('perfume', { categories: ['Fragrances'], title: [{ language: 'English', text: 'Ambre Nuit' }], slider: [{ url: 'http://img.test/wide.png' }] }),
-  product('whisky', { categories: ['Spirits'], title: [{ language: 'English', text: 'Glen Arrow 12' }] }),
+  product('whisky', { categories: ['Spirits'], title: [{ language: 'English', text: 'Glen Arrow 12' }, { language: 'German', text: 'Glen Arrow 12 Jahre Malzwhisky' }] }),
   product('gin', { categories: ['Spirits', 'Fragrances'], title: [{ language: 'English', text: 'Harbour Gin' }] }),
 ];
 
@@ -77,12 +78,15 @@ describe('the shop screens', () => {
     expect([groups(ctl), ctl.loadState.value]).toEqual([[], 'ready']);
   });
 
-  it('search the first title in any letter case, drop empty groups and hide the slider while searching', async () => {
+  it('search the first title and the one shown in any letter case, drop empty groups and hide the slider while searching', async () => {
     const ctl = await dutyFree();
     expect(ctl.showSlider).toBe(true);
     ctl.onSearch('GLEN');
     expect(groups(ctl)).toEqual([['Spirits', ['whisky']]]);
     expect([ctl.showSlider, ctl.resultHeading, ctl.noMatch]).toEqual([false, 'Search result for : "GLEN"', undefined]);
+    // The name a German passenger sees, typed without its capitals and accents.
+    ctl.onSearch('malzwhisky');
+    expect(groups(ctl)).toEqual([['Spirits', ['whisky']]]);
     ctl.onSearch('zzqx');
     expect([groups(ctl), ctl.noMatch]).toEqual([[], 'APPLICATION.SEARCH.NOMATCH']);
     ctl.onClear();
@@ -98,6 +102,8 @@ describe('the shop screens', () => {
     await snacks.dataService.getData();
     snacks.viewProductDetails(LIST[2]!);
     snacks.filterData('Snacks');
+    // The snack bar's own category reads in the language; a duty-free category of that name stays as sent.
+    expect([snacks.categoryLabel('Snacks'), ctl.categoryLabel('Snacks')]).toEqual(['APPLICATION.INFLIGHT.SNACKS', 'Snacks']);
     expect(opened.map(([x, section]) => [(x as ProductRecord).id, section])).toEqual([['perfume', 'Dutyfree'], ['gin', 'Snackbar']]);
     expect(added.map((x) => x.id)).toEqual(['whisky']);
     expect(tracked.filter((e) => e[0] !== 'scroll').map((e) => e.slice(0, 2))).toEqual([['products', 'Product Added to basket'], ['Dutyfree', 'Category Selected']]);
