@@ -277,6 +277,27 @@ test('Watch Now starts the film by itself at every moment: as the detail shows w
   expect(await page.evaluate(() => [...document.querySelectorAll('video source')].map((s) => (s as HTMLSourceElement).type))).toEqual(['video/mp4', 'video/ogg']);
 });
 
+test('where the browser refuses to start the film by itself, the player shows one play control, which starts it', async ({ page }) => {
+  // As iPhone Safari does on data saver, or any browser whose tap has run out: the first play() is refused.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    let refused = false;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (refused) return play.call(this);
+      refused = true;
+      return Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
+    };
+  });
+  await startOnMenu(page);
+  await goTo(page, `/entertainment/movies/${(await playableMovie(page))._id}`);
+  await watchNow(page).click();
+  const player = playerDialog(page);
+  await expect(player.locator('.video-start')).toBeVisible();
+  await player.locator('.video-start').click();
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 15_000 }).toBeGreaterThan(0.3);
+  await expect(player.locator('.video-start')).toHaveCount(0);
+});
+
 test('a stream that hangs says "This video cannot be played." after a while, and "Try again" plays it', async ({ page }) => {
   await startOnMenu(page);
   const movie = await playableMovie(page);
