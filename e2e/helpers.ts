@@ -385,6 +385,19 @@ export const SCREEN_WALKS: { area: string; walk: (page: Page, short: string, che
     },
   },
   {
+    area: 'about',
+    walk: async (page, short, check) => {
+      await goTo(page, '/information/about');
+      const boxes = visible(page.locator('.about .box-button'));
+      await expect(boxes.first()).toBeVisible();
+      await check('about');
+      // The first item is the welcome film.
+      await boxes.first().click();
+      await expect(page.getByRole('dialog', { name: tr(short, 'APPLICATION.ENTERTAINMENT.MEDIA.VIDEOPLAYER') })).toBeVisible();
+      await check('about film');
+    },
+  },
+  {
     area: 'city guide',
     walk: async (page, short, check) => {
       await openCityGuide(page);

@@ -68,6 +68,46 @@ export const ABOUT_ITEMS: readonly AboutItem[] = [
       ],
     },
   },
+  {
+    name: 'skyward-magazine',
+    names: ['Skyward, our inflight magazine', 'Skyward, unser Bordmagazin', 'Skyward, notre magazine de bord', 'Skyward, наш бортовой журнал', '《Skyward》机上杂志', 'مجلة Skyward على متن الطائرة'],
+    synopsis: [
+      'This month in Skyward: a weekend in Lisbon, the chefs who cook for our long-haul cabins and a map of every route we fly.',
+      'Diesen Monat in Skyward: ein Wochenende in Lissabon, die Köche unserer Langstreckenkabinen und eine Karte aller unserer Strecken.',
+      'Ce mois-ci dans Skyward : un week-end à Lisbonne, les chefs qui cuisinent pour nos vols long-courriers et la carte de toutes nos lignes.',
+      'В этом номере Skyward: выходные в Лиссабоне, шеф-повара наших дальнемагистральных рейсов и карта всех наших маршрутов.',
+      '本期《Skyward》：里斯本周末游、为长途航班掌勺的厨师们，以及我们所有航线的地图。',
+      'في عدد هذا الشهر من Skyward: عطلة نهاية أسبوع في لشبونة، والطهاة الذين يطبخون لرحلاتنا الطويلة، وخريطة لكل خطوطنا.',
+    ],
+    document: {
+      colour: '#0b6e79', strapline: 'Skyward - The Velmora Airways inflight magazine',
+      articles: [
+        ['A weekend in Lisbon', 'Trams that climb the hills, custard tarts warm from the oven and the best sunsets in Europe: our guide to two days in the city of seven hills.'],
+        ['Cooking at 35,000 feet', 'Taste changes in the air, so our chefs season differently. We spent a night in the kitchen that prepares four thousand meals a day for our long-haul cabins.'],
+        ['Where we fly', 'Forty-two destinations on three continents, from island airstrips to the busiest hubs. Turn to the map in the middle pages to plan your next trip.'],
+      ],
+    },
+  },
+  {
+    name: 'dining-on-board',
+    names: ['Dining on board', 'Essen an Bord', 'Repas à bord', 'Питание на борту', '机上餐饮', 'الطعام على متن الطائرة'],
+    synopsis: [
+      "Today's menu, the drinks we serve and our meals for special diets. Tell the crew about an allergy before the meal service.",
+      'Die heutige Speisekarte, unsere Getränke und Mahlzeiten für besondere Ernährung. Sagen Sie der Crew vor dem Service Bescheid, wenn Sie eine Allergie haben.',
+      "Le menu du jour, nos boissons et nos repas pour régimes particuliers. Signalez une allergie à l'équipage avant le service.",
+      'Меню дня, наши напитки и блюда для особого питания. Сообщите экипажу об аллергии до начала обслуживания.',
+      '今日菜单、机上饮品及特殊餐食。如有过敏，请在送餐前告知机组人员。',
+      'قائمة اليوم والمشروبات التي نقدّمها ووجباتنا للأنظمة الغذائية الخاصة. أخبر الطاقم بأي حساسية قبل تقديم الوجبات.',
+    ],
+    document: {
+      colour: '#8c2f39', strapline: 'Velmora Airways - Dining on board',
+      articles: [
+        ["Today's menu", 'A seasonal salad to start, then a choice of braised chicken with herbs or a mushroom risotto, and a lemon tart to finish. Bread and butter are served with every meal.'],
+        ['Drinks', 'Water, juices, soft drinks, coffee and tea are served with our compliments throughout the flight. Wine and beer come with the meal on flights of more than three hours.'],
+        ['Special meals', 'Vegetarian, vegan, gluten-free, children\'s and religious meals can be ordered up to 24 hours before departure. Please tell the crew about an allergy before the meal service.'],
+      ],
+    },
+  },
 ];
 
 /** The about list in every language; registers its posters and contents. */

@@ -83,7 +83,7 @@ describe('the sample library', () => {
     expect(publications).toHaveLength(12);
     expect(Object.keys(sample.titles)).toEqual(['newspapers', 'magazines']);
     expect(Object.values(sample.titles).flat()).toHaveLength(12);
-    expect(about.map((item) => item.formatType).sort()).toEqual(['movies', 'movies', 'publications', 'publications']);
+    expect(about.map((item) => item.formatType).sort()).toEqual(['movies', 'movies', 'publications', 'publications', 'publications', 'publications']);
   });
 
   it('gives every item one id in every language, with its texts translated', () => {

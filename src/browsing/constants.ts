@@ -47,7 +47,12 @@ export const ACTION = {
   publicationIosOpened: 'Publication IOS Opened',
   publicationIosOpenFail: 'Publication IOS OPEN_FAIL',
   publicationDownloadFailed: 'Publication Download Failed',
+  aboutFilmSelected: 'About Video Selected',
+  aboutDocumentSelected: 'About Document Selected',
 } as const;
+
+/** Below the API address: the about items' films and documents (their `filename`). */
+export const ABOUT_CONTENTS_FOLDER = 'aboutus/contents/';
 
 /** States whose leaving cancels a pending publication opening. */
 export const CANCELLING_STATES: readonly string[] = ['entertainment.publications', 'information.about'];

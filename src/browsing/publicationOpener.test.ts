@@ -58,6 +58,13 @@ describe('openPublication', () => {
     expect([o.isOpeningFile, publication.busy?.isBusy]).toEqual([false, false]);
   });
 
+  it.each(['MEDIACARRIER', 'API'])('an about document opens below the address it is given, whatever the format (%s)', (format) => {
+    const o = opener({ isNativeApp: false }, format);
+    o.open({ _id: 'f', filename: 'our-fleet.pdf' }, 'http://api/aboutus/contents/', true, 'http://api/publications/content/');
+    expect(opened).toEqual(['http://api/aboutus/contents/our-fleet.pdf']);
+    expect(tracked).toEqual(['Publication Download']);
+  });
+
   it('one opening at a time: a second publication meanwhile is ignored, busy display and all', () => {
     const o = opener({ pdfViewer: { open: (url) => void opened.push(url) } });
     const first = paper();

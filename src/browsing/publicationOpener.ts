@@ -67,7 +67,8 @@ export class PublicationOpener {
     Object.assign(publication.busy, { isBusy: true, label: '', progress: 0 });
     trackEvent(section, ACTION.publicationDownload, publication);
     if (!native.isNativeApp) {
-      this.openInBrowser(publication, this.deps.format === MEDIACARRIER ? serviceBase : base);
+      // The list file's publications lie below the catalogue's address; an about document below the one it is given.
+      this.openInBrowser(publication, this.deps.format === MEDIACARRIER && !about ? serviceBase : base);
       this.end(publication);
       return;
     }

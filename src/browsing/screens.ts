@@ -2,6 +2,7 @@
 import type { MediaRecord } from '../catalogue/media.ts';
 import type { Services } from '../services.ts';
 import type { ScreenFactory } from '../ui/useScreen.ts';
+import { AboutController } from './aboutController.ts';
 import { AudioController } from './audioController.ts';
 import { AudioDetailController } from './audioDetailController.ts';
 import type { DetailDeps } from './detailScreenController.ts';
@@ -79,3 +80,12 @@ export const mediaVideoDetailController: ScreenFactory<MediaVideoDetailControlle
 export const recommendations: ScreenFactory<{ for(movie: MediaRecord): MediaRecord[] }> = (s) => ({
   for: (movie) => catalogue(s).movieDataService.getRecommendedMovies(movie),
 });
+
+export const aboutController: ScreenFactory<AboutController> = (s) =>
+  new AboutController({
+    inflight: catalogue(s).browserInflightService,
+    player: s.playback.videoPlayerService,
+    publications: browsing(s).publicationDataService,
+    apiUrl: () => s.apiUrl(),
+    trackEvent: s.analytics.trackEvent,
+  });

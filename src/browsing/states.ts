@@ -4,8 +4,9 @@ const MOVIES = 'APPLICATION.ENTERTAINMENT.MOVIES';
 const TV = 'APPLICATION.ENTERTAINMENT.TV';
 const AUDIO = 'APPLICATION.ENTERTAINMENT.AUDIO';
 const PUBLICATIONS = 'APPLICATION.ENTERTAINMENT.PUBLICATIONS';
+const ABOUT = 'APPLICATION.ABOUT';
 
-/** The entertainment sections and their details; the lists stay alive while the history holds them. */
+/** The entertainment sections and their details (the lists stay alive while the history holds them), and the About screen. */
 export const browsingStates: StateDecl[] = [
   { name: 'entertainment', url: '/entertainment', abstract: true },
   { name: 'entertainment.movies', url: '/movies', back: 'wireless', title: MOVIES, keepAlive: true, view: () => import('./views/MoviesSection.vue') },
@@ -16,4 +17,6 @@ export const browsingStates: StateDecl[] = [
   { name: 'entertainment.audio.details', url: '/:id', back: 'entertainment.audio', title: AUDIO, view: () => import('./views/AudioDetail.vue') },
   { name: 'entertainment.publications', url: '/publications', back: 'wireless', title: PUBLICATIONS, keepAlive: true, view: () => import('./views/PublicationsSection.vue') },
   { name: 'entertainment.publications.details', url: '/:id', back: 'entertainment.publications', title: PUBLICATIONS, view: () => import('./views/PublicationDetail.vue') },
+  { name: 'information', url: '/information', abstract: true },
+  { name: 'information.about', url: '/about', back: 'wireless', title: ABOUT, view: () => import('./views/AboutSection.vue') },
 ];

@@ -231,7 +231,8 @@ const SCENES: Record<string, Scene> = {
 const PICTURES: Record<string, string> = {
   't-movies': 'cinema', 't-tv': 'seatback', 't-music': 'headphones', 't-news': 'tray', 't-about': 'sky', 't-city': 'city', 't-hotels': 'hotel',
   't-dining': 'dining', 't-dutyfree': 'bags', 't-fragrance': 'perfume', 't-snacks': 'snack', 't-basket': 'basket', 't-offers': 'gift',
-  'welcome-aboard': 'sky', 'safety-on-board': 'safety', 'our-fleet': 'fleet', 'velmora-horizons': 'horizons',
+  'welcome-aboard': 'sky', 'safety-on-board': 'safety', 'our-fleet': 'fleet', 'velmora-horizons': 'horizons', 'skyward-magazine': 'tray',
+  'dining-on-board': 'dining',
   'tile-tangle': 'puzzle', 'sky-sudoku': 'sudoku', 'star-hop': 'stars', default: 'plain',
 };
 

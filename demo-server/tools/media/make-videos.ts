@@ -44,6 +44,8 @@ export interface ClipPlan {
   tagline: string;
   scenes: readonly [Scene, Scene];
   narration: readonly Line[];
+  /** How long each of the three cards stands, 4 s unless a plan says otherwise. */
+  cardSeconds?: number;
 }
 
 const PLANS: Record<ClipName, ClipPlan> = {
@@ -185,6 +187,7 @@ function source(scene: Scene, seed: string): string {
 }
 
 function composeClip(name: ClipName, plan: ClipPlan, work: string, out: string): void {
+  const cardSeconds = plan.cardSeconds ?? CARD_SECONDS;
   const inputs: string[] = [];
   const filters: string[] = [];
   let count = 0;
@@ -205,8 +208,8 @@ function composeClip(name: ClipName, plan: ClipPlan, work: string, out: string):
   const fadeAlpha = (d: number, from: number): string => `min(1\\,max(0\\,(t-${from})/0.6))*min(1\\,max(0\\,(${d - 0.6}-t)/0.6))`;
   const segments: string[] = [];
   const cardSegment = (big: string, small: string, colours: readonly string[], file: string): void => {
-    const n = input('-loop', '1', '-framerate', String(FPS), '-t', String(CARD_SECONDS), '-i', picture(card(big, small, colours), file, W));
-    filters.push(`[${n}:v]format=yuv420p,fade=in:st=0:d=0.6,fade=out:st=${CARD_SECONDS - 0.6}:d=0.6,setsar=1[s${segments.length}]`);
+    const n = input('-loop', '1', '-framerate', String(FPS), '-t', String(cardSeconds), '-i', picture(card(big, small, colours), file, W));
+    filters.push(`[${n}:v]format=yuv420p,fade=in:st=0:d=0.6,fade=out:st=${cardSeconds - 0.6}:d=0.6,setsar=1[s${segments.length}]`);
     segments.push(`[s${segments.length}]`);
   };
   cardSegment(plan.studio, 'presents', plan.scenes[0].colours, 'open.png');
@@ -234,7 +237,7 @@ function composeClip(name: ClipName, plan: ClipPlan, work: string, out: string):
     if (i === 0) cardSegment(plan.title, plan.tagline, plan.scenes[1].colours, 'title.png');
   });
   cardSegment(name === 'welcome' ? 'Velmora Airways' : plan.title, name === 'welcome' ? 'Have a pleasant flight' : 'On board now', plan.scenes[0].colours, 'end.png');
-  const total = CARD_SECONDS * 3 + plan.scenes[0].seconds + plan.scenes[1].seconds;
+  const total = cardSeconds * 3 + plan.scenes[0].seconds + plan.scenes[1].seconds;
   filters.push(`${segments.join('')}concat=n=${segments.length}:v=1:a=0[v]`);
 
   // Sound: the music bed, lowered under the narrator's lines.

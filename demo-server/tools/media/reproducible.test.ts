@@ -33,7 +33,7 @@ function twice(make: (out: string) => void): [Record<string, string>, Record<str
   return [runs[0]!, runs[1]!];
 }
 
-// A short clip with every random source the real plans use (gradients under clouds, cellular life) and a narrator.
+// A clip of seven seconds with every random source the real plans use (gradients under clouds, cellular life) and a narrator.
 const SMALL: ClipPlan = {
   music: 'lounge', studio: 'Velmora Airways', title: 'Test card', tagline: 'Two seconds of each',
   scenes: [
@@ -41,6 +41,7 @@ const SMALL: ClipPlan = {
     { kind: 'life', seconds: 2, caption: 'Day one', colours: ['#101830', '#7ee0d0', '#ff5d73'] },
   ],
   narration: [{ at: 1, en: 'Welcome aboard.', de: 'Willkommen an Bord.' }],
+  cardSeconds: 1,
 };
 
 describe('the generated media come out the same on every run', () => {
