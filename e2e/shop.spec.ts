@@ -160,3 +160,58 @@ test('an order the server refuses says why, and stays in the basket', async ({ p
   await refused.getByRole('button', { name: 'OK' }).click();
   await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 1 item');
 });
+
+test.describe('an order whose answer was lost', () => {
+  /** Lets the next order reach the server, then loses its answer, as a dropped Wi-Fi link does. */
+  async function loseNextAnswer(page: Page): Promise<void> {
+    let lost = false;
+    await page.route('**/api/ecommerce/orders', async (route) => {
+      if (lost) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+  }
+
+  async function sendWithSeat(page: Page, seatNumber: string): Promise<void> {
+    await visible(page.locator('.transaction')).getByRole('button', { name: 'Send for Payment' }).click();
+    const seat = page.getByRole('dialog', { name: 'Your seat number' });
+    await seat.getByRole('textbox').fill(seatNumber);
+    await seat.getByRole('button', { name: 'OK' }).click();
+  }
+
+  test('sent again with its lines reaches the crew once, under the one order it holds', async ({ page }) => {
+    const seatNumber = test.info().project.name === 'phone' ? '21A' : '22B';
+    await addRoseSaline(page);
+    await loseNextAnswer(page);
+    await basketButton(page).click();
+    await sendWithSeat(page, seatNumber);
+    const failed = page.getByRole('dialog').filter({ hasText: 'Your order could not be sent to the crew.' });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'A flight attendant' }).getByRole('button', { name: 'OK' }).click();
+    expect((await crewOrders(page)).filter((o) => o.seat === seatNumber)).toHaveLength(1);
+  });
+
+  test('sent again with other lines: the passenger is told the earlier order stands, and the crew has that one alone', async ({ page }) => {
+    const seatNumber = test.info().project.name === 'phone' ? '23C' : '24D';
+    await addRoseSaline(page);
+    await loseNextAnswer(page);
+    await basketButton(page).click();
+    await sendWithSeat(page, seatNumber);
+    await page.getByRole('dialog').filter({ hasText: 'Your order could not be sent to the crew.' }).getByRole('button', { name: 'Cancel' }).click();
+    // One more bottle changes the lines the retry carries.
+    await page.goBack();
+    await shop(page).getByRole('button', { name: /Maison Ilvar Rose Saline/ }).click();
+    const detail = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: /Rose Saline/ }) });
+    await detail.getByRole('button', { name: 'Add To Basket' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Added To Basket' }).getByRole('button', { name: 'OK' }).click();
+    await basketButton(page).click();
+    await visible(page.locator('.transaction')).getByRole('button', { name: 'Send for Payment' }).click();
+    const stands = page.getByRole('dialog').filter({ hasText: /Your earlier order .* stands: .*1 × .*Rose Saline/ });
+    await expect(stands).toBeVisible();
+    await stands.getByRole('button', { name: 'OK' }).click();
+    await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 1 item');
+    const held = (await crewOrders(page)).filter((o) => o.seat === seatNumber);
+    expect(held.map((o) => o.lines.map((l) => l.amount))).toEqual([[1]]);
+  });
+});
