@@ -4,8 +4,8 @@
  * CSV of each answer and a Parquet file of the whole database.
  *
  * The uploads route hands each stored upload to `app.insights.take`, and the shop each order it took to
- * `app.insights.takeOrder` (the funnel's last step: the client reports no order); without a database (it could not be opened)
- * uploads are still checked and stored as files, and the page says why there are no answers.
+ * `app.insights.takeOrder` (the funnel's last step: the client reports no order). Without a database (it could not
+ * be opened) uploads are still checked and stored as files, and the page says why there are no answers.
  */
 import { createReadStream } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
