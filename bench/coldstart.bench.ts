@@ -14,8 +14,6 @@ import { budget, buildEdition, CABIN, LAB_MOBILE, launchChromium, mainThread, me
 const RUNS = 5;
 const KB = 1024;
 const BUDGETS = { firstScreenBytes: 100 * KB, paintRatio: 1.1, chunkBytes: 30 * KB, menuAfterBeginMs: 500, firstTileMs: 1500 };
-/** Chunks that load only when a video opens, outside the per-screen budget. */
-const EXCLUDED_CHUNK = /video/i;
 const BEGIN_AT_MS = 3000;
 const TILE_TIMEOUT_MS = 120_000;
 
@@ -237,10 +235,9 @@ const lazy = chunks
   .sort((a, b) => b.bytes - a.bytes);
 console.log('\nlazy chunks with what they fetch beside them (gzip):');
 for (const { chunk, parts, bytes } of lazy) {
-  console.log(`  ${chunk.fileName.padEnd(48)} ${kb(bytes).padStart(8)} in ${parts.length} files${EXCLUDED_CHUNK.test(chunk.fileName) ? ' (video kit, outside the budget)' : ''}`);
+  console.log(`  ${chunk.fileName.padEnd(48)} ${kb(bytes).padStart(8)} in ${parts.length} files`);
 }
-const screens = lazy.filter(({ chunk }) => !EXCLUDED_CHUNK.test(chunk.fileName));
-const over = screens.filter(({ bytes }) => bytes > BUDGETS.chunkBytes);
-for (const { chunk, parts, bytes } of over.length ? over : screens.slice(0, 1)) {
+const over = lazy.filter(({ bytes }) => bytes > BUDGETS.chunkBytes);
+for (const { chunk, parts, bytes } of over.length ? over : lazy.slice(0, 1)) {
   budget({ name: `largest lazy chunk: ${chunk.name}`, value: bytes, unit: 'KB', budget: BUDGETS.chunkBytes, dominates: `${parts.length} files; ${top(groups(parts), 3)}` });
 }

@@ -277,6 +277,27 @@ test('Watch Now starts the film by itself at every moment: as the detail shows w
   expect(await page.evaluate(() => [...document.querySelectorAll('video source')].map((s) => (s as HTMLSourceElement).type))).toEqual(['video/mp4', 'video/ogg']);
 });
 
+test('the player answers the keyboard: k pauses and plays, the arrows move, c turns the captions off and on', async ({ page }) => {
+  await startOnMenu(page);
+  await watchMovie(page, await playableMovie(page, true));
+  const video = () => page.evaluate(() => {
+    const v = document.querySelector('video')!;
+    return { paused: v.paused, time: v.currentTime, captions: [...v.textTracks].find((t) => t.mode === 'showing')?.language };
+  });
+  await expect.poll(async () => (await video()).captions).toBe('en');
+  await page.keyboard.press('k');
+  await expect.poll(async () => (await video()).paused).toBe(true);
+  const before = (await video()).time;
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await video()).time).toBeGreaterThan(before + 4);
+  await page.keyboard.press('c');
+  await expect.poll(async () => (await video()).captions).toBeUndefined();
+  await page.keyboard.press('c');
+  await expect.poll(async () => (await video()).captions).toBe('en');
+  await page.keyboard.press('k');
+  await expect.poll(async () => (await video()).paused).toBe(false);
+});
+
 test('where the browser refuses to start the film by itself, the player shows one play control, which starts it', async ({ page }) => {
   // As iPhone Safari does on data saver, or any browser whose tap has run out: the first play() is refused.
   await page.addInitScript(() => {
