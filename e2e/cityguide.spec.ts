@@ -50,7 +50,7 @@ test('browse, search and clear the search, then filter by category and city', as
   await expect(page.getByText('No More Data...')).toBeHidden();
 });
 
-test('in Arabic the categories and "All" are shown in Arabic and reach the server by their own names', async ({ page }, info) => {
+test('in Arabic the categories, "All" and the cities are shown in Arabic and reach the server by their own names', async ({ page }, info) => {
   const narrow = info.project.name === 'phone';
   const lists: URL[] = [];
   page.on('request', (request) => void (request.url().includes('/api/tripadvisor/attractions') && lists.push(new URL(request.url()))));
@@ -61,8 +61,8 @@ test('in Arabic the categories and "All" are shown in Arabic and reach the serve
 
   await choose(page, tr('ar', 'APPLICATION.CITYGUIDE.CATEGORY'), 'معلم سياحي', narrow);
   await expect(summary(page)).toHaveText('المعالم السياحية في كل المدن');
-  await choose(page, tr('ar', 'APPLICATION.CITYGUIDE.LOCATION'), 'Lisbon', narrow);
-  await expect(summary(page)).toHaveText('المعالم السياحية في Lisbon');
+  await choose(page, tr('ar', 'APPLICATION.CITYGUIDE.LOCATION'), 'لشبونة', narrow);
+  await expect(summary(page)).toHaveText('المعالم السياحية في لشبونة');
   expect([lists.at(-1)?.searchParams.get('category'), lists.at(-1)?.searchParams.get('tag')]).toEqual(['attraction', 'Lisbon']);
 
   await cardNames(page).filter({ hasText: 'Belém Tower' }).click();
@@ -133,7 +133,7 @@ test('a place in full; its photo viewer opened at the last photo loops to the fi
 });
 
 test('hostile ranking and review texts run nothing', async ({ page }) => {
-  await page.route('**/api/tripadvisor/attraction/666', (route) =>
+  await page.route(/\/api\/tripadvisor\/attraction\/666(\?|$)/, (route) =>
     route.fulfill({ json: {
       location_id: '666', name: '<img src=x onerror="window.__owned=1">Inn', images: ['javascript:alert(1)'],
       ranking_data: { ranking_string: '<b>#1</b><img src=x onerror="window.__owned=2"><script>window.__owned=3</script>' },

@@ -4,6 +4,9 @@
  * passenger reached the server by.
  */
 import { CITIES, type CityEntry, type Kind, type Lang, type Motif, type PlaceEntry } from './content.ts';
+import { commaIn, inLanguage, rankingSentence, type GuideLanguage } from './translations.ts';
+
+export { guideLanguage, type GuideLanguage } from './translations.ts';
 
 /** The demo's provider: a name of our own invention, its pages on a reserved domain. */
 export const PROVIDER_NAME = 'Voyalis';
@@ -29,10 +32,10 @@ export interface GuidePlace {
 export const PHOTO_SIZE = { width: 960, height: 720 } as const;
 export const THUMB_SIZE = { width: 240, height: 180 } as const;
 
-const CATEGORY: Record<Kind, { name: string; localized_name: string; plural: string; path: string }> = {
-  hotel: { name: 'hotel', localized_name: 'Hotel', plural: 'hotels', path: 'Hotel_Review' },
-  restaurant: { name: 'restaurant', localized_name: 'Restaurant', plural: 'restaurants', path: 'Restaurant_Review' },
-  attraction: { name: 'attraction', localized_name: 'Attraction', plural: 'things to do', path: 'Attraction_Review' },
+const CATEGORY: Record<Kind, { name: string; localized_name: string; path: string }> = {
+  hotel: { name: 'hotel', localized_name: 'Hotel', path: 'Hotel_Review' },
+  restaurant: { name: 'restaurant', localized_name: 'Restaurant', path: 'Restaurant_Review' },
+  attraction: { name: 'attraction', localized_name: 'Attraction', path: 'Attraction_Review' },
 };
 
 const AWARDS = {
@@ -80,23 +83,23 @@ function webUrl(place: GuidePlace): string {
   return `${PROVIDER}/${CATEGORY[entry.kind].path}-g${city.postcode}-d${entry.id}-Reviews-${slug(entry.name)}-${slug(city.name)}.html`;
 }
 
-function rankingString(place: GuidePlace, guide: readonly GuidePlace[]): string {
+function rankingString(place: GuidePlace, guide: readonly GuidePlace[], lang: GuideLanguage): string {
   const { entry, city } = place;
   const count = guide.filter((p) => p.city === city && p.entry.kind === entry.kind).length;
-  return `<b>#${entry.rank}</b> of ${count} ${CATEGORY[entry.kind].plural} in ${city.name}`;
+  return rankingSentence(entry.rank, count, entry.kind, city.name, lang);
 }
 
-/** The fields of a list answer's record. */
-export function listRecord(place: GuidePlace, guide: readonly GuidePlace[], at: Addresses): Record<string, unknown> {
+/** The fields of a list answer's record, its names in the language asked for (`name` fields stay the provider's). */
+export function listRecord(place: GuidePlace, guide: readonly GuidePlace[], at: Addresses, lang: GuideLanguage = 'en'): Record<string, unknown> {
   const { entry, city } = place;
   return {
     location_id: entry.id,
     name: entry.name,
-    location_string: `${city.name}, ${city.country}`,
+    location_string: inLanguage(city.name, lang) + commaIn(lang) + inLanguage(city.country, lang),
     images: place.photos.map((p) => at.photo(p.thumb)),
-    category: { name: CATEGORY[entry.kind].name, localized_name: CATEGORY[entry.kind].localized_name },
-    subcategory: entry.subcategories.map((name) => ({ name: slug(name).toLowerCase(), localized_name: name })),
-    ranking_data: { ranking_string: rankingString(place, guide), ranking: String(entry.rank) },
+    category: { name: CATEGORY[entry.kind].name, localized_name: inLanguage(CATEGORY[entry.kind].localized_name, lang) },
+    subcategory: entry.subcategories.map((name) => ({ name: slug(name).toLowerCase(), localized_name: inLanguage(name, lang) })),
+    ranking_data: { ranking_string: rankingString(place, guide, lang), ranking: String(entry.rank) },
     rating: entry.rating,
     rating_image_url: at.picture(ratingFile(entry.rating)),
     num_reviews: entry.reviews,
@@ -105,22 +108,22 @@ export function listRecord(place: GuidePlace, guide: readonly GuidePlace[], at: 
 }
 
 /** The full record of one place. */
-export function detailRecord(place: GuidePlace, guide: readonly GuidePlace[], at: Addresses): Record<string, unknown> {
+export function detailRecord(place: GuidePlace, guide: readonly GuidePlace[], at: Addresses, lang: GuideLanguage = 'en'): Record<string, unknown> {
   const { entry, city } = place;
   const url = webUrl(place);
   return {
-    ...listRecord(place, guide, at),
+    ...listRecord(place, guide, at, lang),
     images: place.photos.map((p) => at.photo(p.large)),
     address_obj: {
       street1: entry.street, city: city.name, country: city.country, postalcode: city.postcode,
-      address_string: `${entry.street}, ${city.postcode} ${city.name}, ${city.country}`,
+      address_string: [entry.street, `${city.postcode} ${inLanguage(city.name, lang)}`, inLanguage(city.country, lang)].join(commaIn(lang)),
     },
     awards: (entry.awards ?? []).map((kind) => {
       const award = AWARDS[kind];
       return { display_name: award.display_name, images: Object.fromEntries(Object.entries(award.images).map(([size, file]) => [size, at.picture(file)])) };
     }),
     subratings: Object.entries(entry.subratings ?? {}).map(([name, value]) => ({
-      name: slug(name).toLowerCase(), localized_name: name, value: String(value), rating_image_url: at.picture(ratingFile(value)),
+      name: slug(name).toLowerCase(), localized_name: inLanguage(name, lang), value: String(value), rating_image_url: at.picture(ratingFile(value)),
     })),
     reviews: entry.written.map(([lang, rating, date, title, text], i) => ({
       id: `${entry.id}${String(i + 1).padStart(3, '0')}`,
@@ -137,13 +140,13 @@ export function detailRecord(place: GuidePlace, guide: readonly GuidePlace[], at
   };
 }
 
-/** The places of a list request: filtered by city, category and name, in guide order. */
-export function selectPlaces(guide: readonly GuidePlace[], filter: { city?: string; category?: string; name?: string }): GuidePlace[] {
+/** The places of a list request: filtered by city, category and name (the place's, or its city's in the language), in guide order. */
+export function selectPlaces(guide: readonly GuidePlace[], filter: { city?: string; category?: string; name?: string }, lang: GuideLanguage = 'en'): GuidePlace[] {
   const city = filter.city?.toLowerCase();
   const category = filter.category?.toLowerCase();
   const name = filter.name?.trim().toLowerCase();
   return guide.filter((p) =>
     (!city || p.city.name.toLowerCase() === city)
     && (!category || p.entry.kind === category)
-    && (!name || p.entry.name.toLowerCase().includes(name) || p.city.name.toLowerCase().includes(name)));
+    && (!name || [p.entry.name, p.city.name, inLanguage(p.city.name, lang)].some((text) => text.toLowerCase().includes(name))));
 }

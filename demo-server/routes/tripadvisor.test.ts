@@ -54,6 +54,19 @@ describe('the city guide proxy', () => {
     expect(places.every(holds)).toBe(true);
   });
 
+  it.each([
+    ['de', 'Lissabon', 'Sehenswürdigkeit', '<b>#1</b> von 3 Aktivitäten in Lissabon', 'Lissabon, Portugal'],
+    ['ar', 'لشبونة', 'معلم سياحي', '<b>#1</b> من 3 أنشطة في لشبونة', 'لشبونة، البرتغال'],
+    ['xx', 'Lisbon', 'Attraction', '<b>#1</b> of 3 things to do in Lisbon', 'Lisbon, Portugal'],
+  ])('names cities, kinds and the ranking in the language asked for (%s), the filter keeping the English names', async (lang, city, kind, ranking, where) => {
+    const cities = (await get(`/api/tripadvisor/cities?lang=${lang}`)).body as { name: string; localized_name: string }[];
+    expect(cities[0]).toMatchObject({ name: 'Lisbon', localized_name: city });
+    const [first] = await list(`tag=Lisbon&category=attraction&start=0&rows=1&lang=${lang}`);
+    expect([first?.category?.localized_name, first?.ranking_data?.ranking_string, first?.location_string]).toEqual([kind, ranking, where]);
+    const { body } = await get(`/api/tripadvisor/attraction/${first!.location_id}?lang=${lang}`);
+    expect(readPlace(body)?.address_obj?.address_string).toContain(city);
+  });
+
   it('answers an empty list for an unknown city and past the end, and bounds the rows', async () => {
     expect(await list('tag=Atlantis')).toEqual([]);
     expect(await list('start=9999&rows=10')).toEqual([]);

@@ -7,7 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PHOTO_DIR, PICTURE_DIR } from '../cityguide/files.ts';
-import { buildGuide, detailRecord, listRecord, PICTURE_FILES, selectPlaces, type Addresses } from '../cityguide/guide.ts';
+import { buildGuide, detailRecord, guideLanguage, listRecord, PICTURE_FILES, selectPlaces, type Addresses } from '../cityguide/guide.ts';
+import { inLanguage } from '../cityguide/translations.ts';
 import type { DemoOptions } from '../options.ts';
 
 export const CITY_GUIDE_BASE = '/api/tripadvisor';
@@ -15,7 +16,12 @@ export const CITY_GUIDE_BASE = '/api/tripadvisor';
 export const MAX_ROWS = 50;
 const CACHED = 'public, max-age=3600';
 
-interface ListQuery {
+/** The language of the names, by the client's short code ("de"); English for any other. */
+interface LanguageQuery {
+  lang?: string;
+}
+
+interface ListQuery extends LanguageQuery {
   tag?: string;
   category?: string;
   start?: string;
@@ -39,7 +45,7 @@ export default async function tripAdvisorRoutes(app: FastifyInstance, _options: 
   const byId = new Map(guide.map((place) => [place.entry.id, place]));
   const photos = new Map(guide.flatMap((place) => place.photos.flatMap((photo) => [photo.large, photo.thumb])).map((file) => [file, join(PHOTO_DIR, file)]));
   const pictures = new Map(PICTURE_FILES.map((file) => [file, readFileSync(join(PICTURE_DIR, file))]));
-  const cities = [...new Set(guide.map((place) => place.city.name))].map((name) => ({ name, location_id: name.toLowerCase() }));
+  const cities = [...new Set(guide.map((place) => place.city.name))];
 
   /** Addresses for the host the passenger's device reached this server by. */
   const addresses = (request: FastifyRequest): Addresses => {
@@ -47,21 +53,25 @@ export default async function tripAdvisorRoutes(app: FastifyInstance, _options: 
     return { photo: (file) => `${base}/photos/${file}`, picture: (file) => `${base}/pictures/${file}` };
   };
 
-  app.get(`${CITY_GUIDE_BASE}/cities`, async () => cities);
+  app.get<{ Querystring: LanguageQuery }>(`${CITY_GUIDE_BASE}/cities`, async (request) => {
+    const lang = guideLanguage(request.query.lang);
+    return cities.map((name) => ({ name, localized_name: inLanguage(name, lang), location_id: name.toLowerCase() }));
+  });
 
   app.get<{ Querystring: ListQuery }>(`${CITY_GUIDE_BASE}/attractions`, async (request) => {
     const q = request.query;
     const start = whole(q.start, 0, 0, guide.length);
     const rows = whole(q.rows, 10, 0, MAX_ROWS);
-    const selected = selectPlaces(guide, { city: single(q.tag), category: single(q.category), name: single(q.name) });
+    const lang = guideLanguage(q.lang);
+    const selected = selectPlaces(guide, { city: single(q.tag), category: single(q.category), name: single(q.name) }, lang);
     const at = addresses(request);
-    return selected.slice(start, start + rows).map((place) => listRecord(place, guide, at));
+    return selected.slice(start, start + rows).map((place) => listRecord(place, guide, at, lang));
   });
 
-  app.get<{ Params: { id: string } }>(`${CITY_GUIDE_BASE}/attraction/:id`, async (request, reply) => {
+  app.get<{ Params: { id: string }; Querystring: LanguageQuery }>(`${CITY_GUIDE_BASE}/attraction/:id`, async (request, reply) => {
     const place = byId.get(request.params.id);
     if (!place) return reply.code(404).send({ error: 'no such place' });
-    return detailRecord(place, guide, addresses(request));
+    return detailRecord(place, guide, addresses(request), guideLanguage(request.query.lang));
   });
 
   const sendFile = (reply: FastifyReply, type: string, body: Buffer | undefined): FastifyReply =>

@@ -22,7 +22,7 @@ import { CLEAR_SEARCH } from '../components/constants.ts';
 export type CityGuideData = Pick<
   TripAdvisorAPI,
   'categories' | 'cities' | 'current' | 'metadata' | 'getData' | 'getNextPage' | 'setCurrentCategory' | 'setCurrentCity' | 'search'
-  | 'resetData' | 'getCityId' | 'getCategoryId'
+  | 'resetData' | 'getCityId' | 'getCategoryId' | 'cityLabel'
 >;
 
 export interface CityguideDeps {
@@ -99,13 +99,13 @@ export class CityguideController extends ScreenController {
   get summary(): string {
     const { t } = this.deps;
     const categories = this.categoryText;
-    return this.current.city === ALL ? t(FILTER_KEYS.summaryAllCities, { categories }) : t(KEYS.summary, { categories, city: this.current.city });
+    return this.current.city === ALL ? t(FILTER_KEYS.summaryAllCities, { categories }) : t(KEYS.summary, { categories, city: this.cityLabel(this.current.city) });
   }
 
   /** The choosers show the server's names in the passenger's language; choices go back by the server's names. */
   categoryLabel = (name: string): string => categoryLabel(name, this.deps.t);
 
-  cityLabel = (name: string): string => (name === ALL ? this.deps.t(FILTER_KEYS.allCities) : name);
+  cityLabel = (name: string): string => (name === ALL ? this.deps.t(FILTER_KEYS.allCities) : this.deps.data.cityLabel(name));
 
   /** "No More Data..." shows under a list that was paged to its end. */
   get showsNoMoreData(): boolean {

@@ -46,7 +46,7 @@ function serveLists(pages: Record<number, number> = { 0: 20 }): void {
 
 function data(): TripAdvisorAPI {
   p.http.on('GET', `${BASE}api/tripadvisor/cities`, { json: [{ name: 'Paris' }, { name: 'Oslo' }] });
-  return new TripAdvisorAPI({ http: p.http, baseUrl: BASE, serverName: 'VELMORA', log: p.log, random: () => 0 });
+  return new TripAdvisorAPI({ http: p.http, baseUrl: BASE, serverName: 'VELMORA', log: p.log, random: () => 0, language: () => 'en' });
 }
 
 function listScreen(service = data()): CityguideController {

@@ -74,7 +74,7 @@ describe('a city guide answer with odd fields', () => {
     const places = Array.from({ length: 100_000 }, (_, i) => ({ location_id: String(i), images: ['p.webp'] }));
     p.http.on('GET', `${BASE}api/tripadvisor/cities`, { json: Array.from({ length: 70_000 }, (_, i) => ({ name: `City ${i}` })) });
     p.http.on('GET', (url) => url.startsWith(`${BASE}api/tripadvisor/attractions`), { json: places });
-    const api = new TripAdvisorAPI({ http: p.http, baseUrl: BASE, serverName: 'VELMORA', log: p.log, random: () => 0 });
+    const api = new TripAdvisorAPI({ http: p.http, baseUrl: BASE, serverName: 'VELMORA', log: p.log, random: () => 0, language: () => 'en' });
     await api.getData();
     await Promise.resolve();
     expect(api.metadata).toHaveLength(10_000);

@@ -59,6 +59,8 @@ export interface Place {
 
 export interface City {
   name: string;
+  /** The name in the language asked for. */
+  localized_name?: string;
 }
 
 /** Far above any real answer; a longer text is cut. */
@@ -169,6 +171,7 @@ export function readPlaces(value: unknown): Place[] {
 export function readCities(value: unknown): City[] {
   return list(value, (item) => object(item, (o) => {
     const name = bounded(o.name);
-    return name === undefined ? undefined : { name };
+    const localized = bounded(o.localized_name);
+    return name === undefined ? undefined : localized ? { name, localized_name: localized } : { name };
   }));
 }

@@ -12,9 +12,15 @@ export class CityguideServices extends Registry {
 
   get cityGuideDataService(): TripAdvisorAPI {
     const { platform: p, appConfig } = this.s;
-    return this.once('cityGuideDataService', () =>
-      new TripAdvisorAPI({ http: p.http, baseUrl: appConfig.getTRIPADVISORURL(), serverName: appConfig.getServerName(), log: p.log, random: Math.random }),
-    );
+    return this.once('cityGuideDataService', () => {
+      const language = this.s.shell.languageSelectionService;
+      const api = new TripAdvisorAPI({
+        http: p.http, baseUrl: appConfig.getTRIPADVISORURL(), serverName: appConfig.getServerName(), log: p.log, random: Math.random,
+        language: () => language.getCurrentLanguage()?.short ?? this.s.translator.language(),
+      });
+      this.s.translator.onReloaded(() => api.languageChanged());
+      return api;
+    });
   }
 
   get cityguideImageViewer(): CityguideImageViewer {

@@ -10,9 +10,11 @@ const CITIES = `${API}cities`;
 const ATTRACTIONS = `${API}attractions`;
 
 let p: FakePlatform;
+let language: string;
 beforeEach(() => {
   vi.useFakeTimers();
   p = fakePlatform();
+  language = 'en';
 });
 afterEach(() => vi.useRealTimers());
 
@@ -33,6 +35,7 @@ function create(options: { cities?: FakeReply; server?: ProfileName; baseUrl?: s
   return new TripAdvisorAPI({
     http: p.http, baseUrl: 'baseUrl' in options ? options.baseUrl : BASE, serverName: options.server ?? 'VELMORA', log: p.log,
     random: options.random ?? (() => 0),
+    language: () => language,
   });
 }
 
@@ -41,8 +44,40 @@ function answerLists(reply: FakeReply | ((query: URLSearchParams) => FakeReply))
   p.http.on('GET', (url) => url.startsWith(ATTRACTIONS), (request) =>
     typeof reply === 'function' ? reply(new URL(request.url).searchParams) : reply);
 }
-const listQueries = () => p.http.urls().filter((u) => u.startsWith(ATTRACTIONS)).map((u) => u.slice(ATTRACTIONS.length));
+/** The list requests' queries, without the language every request names. */
+const listQueries = () =>
+  p.http.urls().filter((u) => u.startsWith(ATTRACTIONS)).map((u) => {
+    const query = new URL(u).searchParams;
+    query.delete('lang');
+    return '?' + String(query);
+  });
 const ids = (service: TripAdvisorAPI) => service.metadata.map((m) => m.location_id);
+
+describe('the language', () => {
+  it('every request asks for the names in the display language; the cities read by it, filtered by their own names', async () => {
+    language = 'de';
+    p.http.on('GET', `${API}attraction/7`, { json: place('7') });
+    answerLists({ json: places(1, 2) });
+    const service = create({ cities: { json: [{ name: 'Lisbon', localized_name: 'Lissabon' }, { name: 'Paris' }] } });
+    await vi.runAllTimersAsync();
+    await service.getData();
+    await service.getById('7');
+    expect(p.http.urls().map((u) => new URL(u).searchParams.get('lang'))).toEqual(['de', 'de', 'de']);
+    expect([service.cityLabel('Lisbon'), service.cityLabel('Paris'), [...service.cities]]).toEqual(['Lissabon', 'Paris', ['Lisbon', 'Paris', 'All']]);
+  });
+
+  it('a change of language names the cities anew and loads the list again in it, for the same filter', async () => {
+    answerLists((query) => ({ json: places(query.get('lang') === 'ar' ? 10 : 1, 2) }));
+    const service = create({ cities: { json: [{ name: 'Lisbon', localized_name: 'Lisbon' }] } });
+    await vi.runAllTimersAsync();
+    await service.setCurrentCity(0);
+    language = 'ar';
+    p.http.on('GET', CITIES, { json: [{ name: 'Lisbon', localized_name: 'لشبونة' }] });
+    service.languageChanged();
+    await vi.runAllTimersAsync();
+    expect([service.cityLabel('Lisbon'), ids(service), listQueries().at(-1)]).toEqual(['لشبونة', ['10', '11'], '?tag=Lisbon&start=0&rows=20']);
+  });
+});
 
 describe('the city list', () => {
   it.each([
@@ -192,7 +227,7 @@ describe('one place', () => {
     const service = create();
     p.http.on('GET', (u) => u.startsWith(`${API}attraction/`), { json: place('x') });
     await service.getById(id);
-    expect(p.http.urls().at(-1)).toBe(url);
+    expect(p.http.urls().at(-1)).toBe(url + '?lang=en');
   });
 
   it.each(['', '.', '..'])('the id "%s" sends nothing', async (id) => {

@@ -33,6 +33,8 @@ export interface TripAdvisorDeps {
   serverName: ProfileName;
   log: Log;
   random: Random;
+  /** The display language's short code now ("de"): every request asks for the guide's names in it. */
+  language: () => string;
 }
 
 /** A list answer that a newer filter change made obsolete: it was not merged, and its caller should not act on it. */
@@ -44,8 +46,10 @@ export class SupersededAnswer extends Error {
 
 export class TripAdvisorAPI {
   readonly categories: readonly string[] = CATEGORIES;
-  /** The city names followed by "All"; empty until the city list has come. */
+  /** The city names followed by "All"; empty until the city list has come. The filter goes by these names. */
   readonly cities: string[] = reactive([]);
+  /** The cities' names in the display language, where the guide carries them. */
+  private readonly cityNames = reactive(new Map<string, string>());
   readonly current: CityGuideState = reactive({ category: ALL, city: ALL, currentPage: 0, name: '', pageSize: PAGE_SIZE });
   /** The places loaded so far for the list, in arrival order; only places with a photo. Refilled in place. */
   readonly metadata: Place[] = shallowReactive([]);
@@ -60,6 +64,20 @@ export class TripAdvisorAPI {
       ? undefined
       : new ListClient(deps.http, { base: deps.baseUrl + CITY_GUIDE_PATH });
     this.fillCities();
+  }
+
+  /** A city as the passenger reads it: its name in the display language, else the guide's name. */
+  cityLabel(name: string): string {
+    return this.cityNames.get(name) ?? name;
+  }
+
+  /**
+   * The display language changed: the cities' names are asked for in it, and a list already loaded is loaded again
+   * from its first page, for the same filter.
+   */
+  languageChanged(): void {
+    this.list('cities').then((answer) => this.nameCities(readCities(answer)), () => undefined);
+    if (this.metadata.length > 0) this.freshList().catch(() => undefined);
   }
 
   /** The "cities" request. */
@@ -184,11 +202,13 @@ export class TripAdvisorAPI {
       request.then(
         (answer) => {
           log.debug(answer);
-          for (const { name } of readCities(answer)) {
+          const cities = readCities(answer);
+          for (const { name } of cities) {
             log.debug(name);
             this.cities.push(name);
           }
           this.cities.push(ALL);
+          this.nameCities(cities);
         },
         () => log.debug(CITIES_FAILED_LOG),
       );
@@ -196,23 +216,30 @@ export class TripAdvisorAPI {
     }
     request.then(
       (answer) => {
-        const names = readCities(answer).map((c) => c.name);
+        const cities = readCities(answer);
+        const names = cities.map((c) => c.name);
         // One at a time: a list of many thousands spread into one call would overflow the stack.
         for (const name of names.length > 0 ? names : FALLBACK_CITIES) this.cities.push(name);
         this.cities.push(ALL);
+        this.nameCities(cities);
       },
       () => undefined,
     );
   }
 
+  private nameCities(cities: readonly City[]): void {
+    this.cityNames.clear();
+    for (const city of cities) if (city.localized_name) this.cityNames.set(city.name, city.localized_name);
+  }
+
   /** A list answer within the bounds of every server list: its first records, none nested too deep. */
-  private async list(path: string, query?: Query): Promise<unknown[]> {
+  private async list(path: string, query: Query = {}): Promise<unknown[]> {
     if (!this.client) throw noServer();
-    return boundedList(await this.client.getList(path, query), `the city guide's ${path}`, this.deps.log);
+    return boundedList(await this.client.getList(path, { ...query, lang: this.deps.language() }), `the city guide's ${path}`, this.deps.log);
   }
 
   private get(path: string): Promise<unknown> {
-    return this.client ? this.client.get(path) : Promise.reject(noServer());
+    return this.client ? this.client.get(path, { lang: this.deps.language() }) : Promise.reject(noServer());
   }
 }
 
