@@ -6,7 +6,7 @@ import { dirname, relative, resolve } from 'node:path';
 
 /** Controllers and services reach the platform only through its ports. */
 const core = ['src/**/*.ts'];
-const adapters = ['src/platform/web/**', 'src/platform/fake/**', 'src/platform/app/**', 'src/platform/native/web.ts', 'src/platform/native/simulated.ts', 'src/ui/focus.ts', 'src/main.ts', 'src/**/*.test.ts', 'src/**/*.contract.ts', 'src/env.d.ts'];
+const adapters = ['src/platform/web/**', 'src/platform/fake/**', 'src/platform/app/**', 'src/platform/native/web.ts', 'src/platform/native/simulated.ts', 'src/ui/focus.ts', 'src/ui/markupSanitizer.ts', 'src/main.ts', 'src/**/*.test.ts', 'src/**/*.contract.ts', 'src/env.d.ts'];
 
 /**
  * The layering of the client: views -> factories -> controllers -> services -> ports. Each file of src/ has a kind

@@ -92,33 +92,40 @@ test('in the app a PDF tile downloads into its cache folder and opens the viewer
   expect((await calls()).filter((c) => c.startsWith('fileTransfer.download'))).toHaveLength(1);
 });
 
-test('hostile captions show as harmless text, and tiles of the wrong shape leave the others in place', async ({ page }) => {
-  // Tiles of a type without a screen: a tap on them must do nothing at all.
-  const good = { ...discover[0]!.layout[0]!, type: 'no.such.screen' };
-  const hostile = [
-    { ...good, kid: 'a', text: { English: '<b>Bold</b> <img src="x" onerror="window.__pwned = 1">and <script>window.__pwned = 1</script>safe' } },
-    { ...good, kid: 'b', row: 'two', text: { English: 'Misplaced' } },
-    { ...good, kid: 'c', col: 2, text: { English: '<a href="javascript:window.__pwned = 1">Tap <u onmouseover="window.__pwned = 1">me</u></a>' } },
-    { ...good, kid: 'd', col: 0, row: 4, type: 'no.such.screen', text: { English: 'likewhere' } },
-    { col: 2, row: 4, size_x: 2, size_y: 2, text: 'not captions' },
-  ];
-  await page.route(/\/resource\/menus\/discover\.json/, (route) => route.fulfill({ json: [{ name: 'discover', type: 'tablet', layout: hostile }, { name: 'discover', type: 'mobile', layout: hostile }] }));
-  await openMenu(page);
-  await expect(tiles(page)).toHaveCount(4);
-  await expect(tiles(page).nth(0).locator('.caption b')).toHaveText('Bold');
-  await expect(tiles(page).nth(0).locator('.caption')).toHaveText('Bold and safe');
-  await expect(page.locator('.menu-grid script, .menu-grid .caption img, .menu-grid .caption a')).toHaveCount(0);
-  await tiles(page).filter({ hasText: 'Tap me' }).hover();
-  await tiles(page).filter({ hasText: 'Tap me' }).click();
-  // The "likewhere" tile has no caption, still has its picture, and its unknown type does nothing.
-  const quiet = tiles(page).nth(2);
-  await expect(quiet.locator('.caption')).toHaveCount(0);
-  await expect(quiet.locator('img')).toBeVisible();
-  await quiet.click();
-  await tiles(page).nth(0).click();
-  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
-  expect(hashOf(page)).toBe('/wireless');
-});
+for (const sanitiser of ['Sanitizer API', 'DOMPurify']) {
+  test(`hostile captions show as harmless text (${sanitiser}), and tiles of the wrong shape leave the others in place`, async ({ page }) => {
+    // DOMPurify is fetched only by a browser without the Sanitizer API.
+    if (sanitiser === 'DOMPurify') await page.addInitScript(() => delete (Element.prototype as { setHTML?: unknown }).setHTML);
+    const scripts: string[] = [];
+    page.on('request', (request) => void (request.resourceType() === 'script' && scripts.push(request.url())));
+    // Tiles of a type without a screen: a tap on them must do nothing at all.
+    const good = { ...discover[0]!.layout[0]!, type: 'no.such.screen' };
+    const hostile = [
+      { ...good, kid: 'a', text: { English: '<b>Bold</b> <img src="x" onerror="window.__pwned = 1">and <script>window.__pwned = 1</script>safe' } },
+      { ...good, kid: 'b', row: 'two', text: { English: 'Misplaced' } },
+      { ...good, kid: 'c', col: 2, text: { English: '<a href="javascript:window.__pwned = 1">Tap <u onmouseover="window.__pwned = 1">me</u></a>' } },
+      { ...good, kid: 'd', col: 0, row: 4, type: 'no.such.screen', text: { English: 'likewhere' } },
+      { col: 2, row: 4, size_x: 2, size_y: 2, text: 'not captions' },
+    ];
+    await page.route(/\/resource\/menus\/discover\.json/, (route) => route.fulfill({ json: [{ name: 'discover', type: 'tablet', layout: hostile }, { name: 'discover', type: 'mobile', layout: hostile }] }));
+    await openMenu(page);
+    await expect(tiles(page)).toHaveCount(4);
+    await expect(tiles(page).nth(0).locator('.caption b')).toHaveText('Bold');
+    await expect(tiles(page).nth(0).locator('.caption')).toHaveText('Bold and safe');
+    await expect(page.locator('.menu-grid script, .menu-grid .caption img, .menu-grid .caption a')).toHaveCount(0);
+    await tiles(page).filter({ hasText: 'Tap me' }).hover();
+    await tiles(page).filter({ hasText: 'Tap me' }).click();
+    // The "likewhere" tile has no caption, still has its picture, and its unknown type does nothing.
+    const quiet = tiles(page).nth(2);
+    await expect(quiet.locator('.caption')).toHaveCount(0);
+    await expect(quiet.locator('img')).toBeVisible();
+    await quiet.click();
+    await tiles(page).nth(0).click();
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(hashOf(page)).toBe('/wireless');
+    expect(scripts.some((url) => /\/safeMarkup-/.test(url))).toBe(sanitiser === 'DOMPurify');
+  });
+}
 
 test.describe('a layout file that fails to load', () => {
   const LAYOUTS = /\/resource\/menus\/\w+\.json/;

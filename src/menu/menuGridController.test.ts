@@ -44,7 +44,7 @@ function grid(overrides: Partial<MenuGridDeps> = {}): MenuGridController {
       return () => void reloadListeners.delete(listener);
     },
     // Marks what went through the sanitiser; the sanitiser itself is tested in the browser.
-    sanitize: (markup) => `[${markup}]`,
+    sanitizer: async () => (markup) => `[${markup}]`,
     ...overrides,
   });
 }
@@ -162,6 +162,16 @@ describe('tiles', () => {
     const ctl = grid({ router: new FakeRouter([{ name: 'entertainment.movies', url: '/movies', title: 'APPLICATION.ENTERTAINMENT.MOVIES' }]) });
     await show(ctl, 'discover');
     expect(ctl.tiles()[0]?.nameKey).toBe(nameKey);
+  });
+
+  it('shows no tile before the sanitiser is in hand, which loads beside the layouts', async () => {
+    let loaded!: (sanitize: (markup: string) => string) => void;
+    const ctl = grid({ sanitizer: () => new Promise((resolve) => (loaded = resolve)) });
+    events.emit('sectionSelected', 'discover');
+    await vi.waitFor(() => expect(loads).toBe(1));
+    expect(ctl.tiles()).toEqual([]);
+    loaded((markup) => `{${markup}}`);
+    await vi.waitFor(() => expect(ctl.tiles()[0]?.caption).toBe('{Movies}'));
   });
 
   it('captions follow the language when the string tables are reloaded; a missing language shows none', async () => {

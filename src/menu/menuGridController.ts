@@ -5,6 +5,7 @@ import type { NativeFacilities } from '../platform/native/facilities.ts';
 import type { WindowPort } from '../platform/device.ts';
 import type { Router } from '../platform/router.ts';
 import type { AppState } from '../shell/appState.ts';
+import type { Sanitize } from '../ui/markupSanitizer.ts';
 import { ScreenController } from '../ui/screenController.ts';
 import { HIDDEN_CAPTION } from './constants.ts';
 import { requireLayouts, type MenuLayoutService, type MenuTile, type SectionLayout } from './menuLayoutService.ts';
@@ -26,8 +27,8 @@ export interface MenuGridDeps {
   languageText: () => string;
   /** The notification that the string tables were reloaded after a change of language. */
   onLanguageReloaded: (listener: () => void) => Unsubscribe;
-  /** Makes server markup safe to show: inline formatting kept, everything active removed. */
-  sanitize: (markup: string) => string;
+  /** The sanitiser of server markup (inline formatting kept, everything active removed), which may load first. */
+  sanitizer: () => Promise<Sanitize>;
 }
 
 /** What the view draws for one tile. */
@@ -63,6 +64,8 @@ export class MenuGridController extends ScreenController {
 
   /** The grid has asked for layouts before: every later load asks afresh. */
   private loadedOnce = false;
+  /** The sanitiser of the captions, in hand once the first layouts are. */
+  private sanitize: Sanitize = () => '';
 
   constructor(private readonly deps: MenuGridDeps) {
     super();
@@ -108,7 +111,9 @@ export class MenuGridController extends ScreenController {
     void this.load(async () => {
       const afresh = this.loadedOnce;
       this.loadedOnce = true;
-      return (await requireLayouts(this.deps.layouts, { afresh }))(section) ?? [];
+      const [lookup, sanitize] = await Promise.all([requireLayouts(this.deps.layouts, { afresh }), this.deps.sanitizer()]);
+      this.sanitize = sanitize;
+      return lookup(section) ?? [];
     }, {
       isEmpty: (layouts) => layouts.every((layout) => layout.layout.length === 0),
       apply: (layouts) => {
@@ -150,7 +155,7 @@ export class MenuGridController extends ScreenController {
 
   private caption(tile: MenuTile): string {
     const text = tile.text[this.state.language] ?? '';
-    return text === '' || text === HIDDEN_CAPTION ? '' : this.deps.sanitize(text);
+    return text === '' || text === HIDDEN_CAPTION ? '' : this.sanitize(text);
   }
 
   /** A tile whose `kid` is "" is a plain link to its state (the menu itself for an empty type). */

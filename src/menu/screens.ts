@@ -1,5 +1,5 @@
 /** The factories of the portal menu's views: the only code that reaches the registry for them. */
-import { safeMarkup } from '../ui/safeMarkup.ts';
+import { loadSafeMarkup } from '../ui/markupSanitizer.ts';
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { MenuGridController } from './menuGridController.ts';
 import { WirelessController } from './wirelessController.ts';
@@ -38,6 +38,6 @@ export const menuGridController: ScreenFactory<MenuGridController> = (s) => {
     window: p.window,
     languageText: () => s.shell.currentLanguageText(),
     onLanguageReloaded: (listener) => s.translator.onReloaded(listener),
-    sanitize: safeMarkup,
+    sanitizer: loadSafeMarkup,
   });
 };
