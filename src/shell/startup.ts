@@ -1,8 +1,7 @@
 /** The run routine and the ready handler of every load of the client. */
 import { isoTime } from '../platform/clock.ts';
 import type { Platform } from '../platform/platform.ts';
-import type { AppState } from './appState.ts';
-import { BUNDLE } from './appState.ts';
+import { BUNDLE, type AppState } from './appState.ts';
 import { DEVICE_LOGS_KEY, TRACKS_KEY, UPDATE_TIME_STAMP_KEY } from './constants.ts';
 import { buildDeviceRecord, readDeviceRecord, type DeviceRecord } from './deviceRecord.ts';
 import type { AppConfiguration } from './profiles.ts';
