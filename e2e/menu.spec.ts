@@ -27,6 +27,33 @@ test('each section shows its grid: the phone layout on a phone, the tablet layou
   await expect(page.getByText(/© Velmora Airways V\.2\.9\.1/)).toBeAttached();
 });
 
+test('the first tile\'s picture comes alone, the others in view once it is in, and the tiles\' screens after those', async ({ page }) => {
+  const timeline: string[] = [];
+  const path = (url: string): string => new URL(url).pathname;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first: string | undefined;
+  await page.route(/\/resource\/images\/menus\//, async (route) => {
+    first ??= path(route.request().url());
+    if (path(route.request().url()) === first) await held;
+    await route.continue();
+  });
+  page.on('request', (request) => void (request.resourceType() === 'script' && first && timeline.push(`script ${path(request.url())}`)));
+  page.on('requestfinished', (request) => void (/\/images\/menus\//.test(request.url()) && timeline.push(`picture ${path(request.url())}`)));
+  await openPortal(page);
+  await expect.poll(() => first).toBeDefined();
+  await expect(page.locator('.menu-grid .tile').nth(2)).toBeAttached();
+  // While the first picture is on its way, no other tile asks for one.
+  await expect(page.locator('.menu-grid img.picture')).toHaveCount(1);
+  release();
+  await expect.poll(() => timeline.some((entry) => entry.startsWith('script'))).toBe(true);
+  const inView = await page.locator('.menu-grid img.picture[loading="eager"]').evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).currentSrc).pathname));
+  expect(inView.length).toBeGreaterThan(1);
+  expect(timeline[0]).toBe(`picture ${first}`);
+  const firstScript = timeline.findIndex((entry) => entry.startsWith('script'));
+  for (const picture of inView) expect(timeline.indexOf(`picture ${picture}`), picture).toBeLessThan(firstScript);
+});
+
 test('switching sections shows the chosen section; the city guide tiles carry the provider logo', async ({ page }) => {
   await openMenu(page);
   await expect(sectionButton(page, 'Discover')).toHaveAttribute('aria-current', 'true');

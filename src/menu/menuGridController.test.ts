@@ -199,14 +199,19 @@ describe('tiles', () => {
     expect({ href: view?.href, deadLink: view?.deadLink }).toEqual({ href: undefined, ...link });
   });
 
-  it('fetches the screens of the shown section\'s tiles ahead once the page is idle, each once', async () => {
+  it('fetches the screens of the shown section\'s tiles ahead once the pictures in view are in and the page is idle, each once', async () => {
     sections.discover = [tablet([tile({ type: 'entertainment.movies' }), tile({ type: '' })]), mobile([tile({ type: 'entertainment.movies' }), tile({ type: 'inflight.dutyfree' })])];
-    let idle!: () => void;
+    let idle: (() => void) | undefined;
     const router = new FakeRouter([{ name: 'wireless', url: '/wireless' }]);
     const ctl = grid({ router, window: { innerWidth: () => 1024, innerHeight: () => 768, whenIdle: () => new Promise((resolve) => (idle = resolve)) } });
     await show(ctl, 'discover');
+    await Promise.resolve();
+    // Idle is not enough: the pictures in view go first.
+    expect(idle).toBeUndefined();
+    ctl.picturesShown();
+    await vi.waitFor(() => expect(idle).toBeDefined());
     expect(router.prefetched).toEqual([]);
-    idle();
+    idle?.();
     await vi.waitFor(() => expect(router.prefetched).toEqual(['entertainment.movies', 'inflight.dutyfree']));
   });
 

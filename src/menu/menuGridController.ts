@@ -64,6 +64,9 @@ export class MenuGridController extends ScreenController {
 
   /** The grid has asked for layouts before: every later load asks afresh. */
   private loadedOnce = false;
+  /** Resolves once the pictures in view first arrived (or failed): the tiles' screens are fetched after them. */
+  private readonly picturesIn: Promise<void>;
+  private picturesArrived: () => void = () => undefined;
   /** The sanitiser of the captions, in hand once the first layouts are. */
   private sanitize: Sanitize = () => '';
 
@@ -73,6 +76,7 @@ export class MenuGridController extends ScreenController {
     this.state.language = deps.languageText();
     this.state.narrow = this.isNarrow();
     this.resizeRows();
+    this.picturesIn = new Promise((resolve) => (this.picturesArrived = resolve));
     const { events } = deps;
     this.life.add(events.on('sectionSelected', (section) => this.showSection(section)));
     this.life.add(events.on('wirelessView.enter', () => this.resizeRows()));
@@ -124,13 +128,18 @@ export class MenuGridController extends ScreenController {
     });
   }
 
+  /** The view's word that every picture in view has arrived or failed. */
+  picturesShown(): void {
+    this.picturesArrived();
+  }
+
   /**
-   * The screens the tiles lead to are fetched once the page is idle (the tiles' pictures are on their way by then):
-   * on the cabin link, a tap then waits for its list and pictures only, not for the screen's code.
+   * The screens the tiles lead to are fetched once the pictures in view are in and the page is idle, so that they
+   * never share the link with those: on the cabin link, a tap then waits for its list and pictures only.
    */
   private prefetchTileScreens(layouts: readonly SectionLayout[]): void {
     const names = new Set(layouts.flatMap((layout) => layout.layout.map((tile) => tile.type)).filter((name) => name !== ''));
-    void this.deps.window.whenIdle().then(() => this.deps.router.prefetch([...names]));
+    void this.picturesIn.then(() => this.deps.window.whenIdle()).then(() => this.deps.router.prefetch([...names]));
   }
 
   /** The grid's switch between its normal and its narrow mode. */

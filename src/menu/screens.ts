@@ -5,6 +5,7 @@ import { MenuGridController } from './menuGridController.ts';
 import { WirelessController } from './wirelessController.ts';
 
 export type { MenuTile } from './menuLayoutService.ts';
+export type { TileView } from './menuGridController.ts';
 
 export const wirelessController: ScreenFactory<WirelessController> = (s) => {
   const p = s.platform;
