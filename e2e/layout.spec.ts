@@ -3,7 +3,7 @@
  * needs stays on screen and clear of what lies over it.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, goTo, musicPlayer, openDetail, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
+import { basketButton, expect, goTo, musicPlayer, openDetail, openList, openProduct, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
 
 const WIDTHS = [320, 390, 820, 1366] as const;
 const LANGS = ['en', 'ar'] as const;
@@ -75,6 +75,21 @@ for (const short of LANGS) {
           await expect(bar.getByRole('button', { name: more }), `${hash}: the chips ${overflows ? 'overflow' : 'fit'}`).toHaveCount(overflows ? 1 : 0);
         }
       });
+
+      test('a line of the basket is as wide as the window leaves it, up to a phone\'s', async ({ page }) => {
+        await startIn(page, short);
+        await startOnMenu(page);
+        const product = await openProduct(page);
+        await product.getByRole('button', { name: tr(short, 'APPLICATION.INFLIGHT.SHOP.ADDTOBASKET') }).click();
+        await page.getByRole('dialog').getByRole('button', { name: tr(short, 'APPLICATION.OK') }).click();
+        await basketButton(page, short).click();
+        const line = visible(page.locator('.transaction__lines > li')).first();
+        await expect(line).toBeVisible();
+        const { width: room } = await box(visible(page.locator('.transaction__lines')));
+        // The room a line may take at least: the list's width without its side padding, or a phone's line.
+        const gutters = await visible(page.locator('.transaction__lines')).evaluate((list) => parseFloat(getComputedStyle(list).paddingInlineStart) + parseFloat(getComputedStyle(list).paddingInlineEnd));
+        expect((await box(line)).width).toBeGreaterThanOrEqual(Math.min(room - gutters, 320) - 1);
+      });
     });
   }
 }
@@ -97,6 +112,33 @@ test('a search that matches nothing says so; opened again, it searches the text 
   await bar.getByRole('button', { name: 'Search' }).click();
   await expect(bar.getByRole('searchbox')).toHaveValue('');
   await expect(visible(page.locator('.section .box-button')).first()).toBeVisible();
+});
+
+test.describe('a Latin title cut short on a tile', () => {
+  for (const short of LANGS) {
+    test(`ends in its ellipsis after its last word, not before its first (${short})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 760 });
+      await startIn(page, short);
+      await startOnMenu(page);
+      await openList(page, 'audios');
+      await settled(page);
+      // Per tile line cut short: how far the text of its first line stays off the line's end, where its ellipsis goes.
+      const cut = await visible(page.locator('.section .media-box__title, .section .media-box__subtitle')).evaluateAll((lines) =>
+        lines
+          .filter((line) => line.scrollHeight > line.clientHeight + 1 && /^[A-Za-z]/.test(line.textContent!.trim()) && line.getBoundingClientRect().right <= innerWidth)
+          .map((line) => {
+            const text = document.createRange();
+            text.selectNodeContents(line);
+            const rects = [...text.getClientRects()];
+            const first = rects.filter((r) => Math.abs(r.top - rects[0]!.top) < 2);
+            // Latin text runs left to right in either language, so its ellipsis goes at its right.
+            return { text: line.textContent!.trim(), room: line.getBoundingClientRect().right - Math.max(...first.map((r) => r.right)) };
+          }),
+      );
+      expect(cut.length, 'a tile with its title cut short').toBeGreaterThan(0);
+      for (const line of cut) expect(line.room, `"${line.text}": room for the ellipsis after its last word`).toBeGreaterThan(3);
+    });
+  }
 });
 
 /** Whether two boxes overlap by more than a pixel. */
