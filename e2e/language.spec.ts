@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { englishTexts, expectNoEnglish } from './englishLeft.ts';
-import { expect, goTo, SCREEN_WALKS, SHELL, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
+import { expect, goTo, openDetail, recordsOf, SCREEN_WALKS, SHELL, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
 
 for (const short of ['de', 'ar']) {
   test.describe(`in ${short}`, () => {
@@ -51,3 +51,20 @@ for (const [short, api, name] of SIX) {
     await expect(visible(page.locator('.shop .media-box__title'))).toHaveText([snack]);
   });
 }
+
+test('in Arabic, Latin names hold their order: a cast joined by "، ", each name isolated, and a tile name clamped in its own direction', async ({ page }, info) => {
+  test.skip(info.project.name !== 'phone', 'the words do not change with the device: the phone reads them');
+  await startIn(page, 'ar');
+  await startOnMenu(page);
+  const { cast } = (await recordsOf(page, 'movies'))[0] as { cast: string[] };
+  await openDetail(page, 'movies');
+  const list = visible(page.locator('.video-detail__facts dd')).filter({ hasText: cast[0]! }).first();
+  await expect(list).toHaveText(cast.join('، '));
+  await expect(list.locator('bdi')).toHaveText(cast);
+
+  await goTo(page, '/inflight/dutyfree');
+  const name = visible(page.locator('.shop .media-box__title')).first();
+  await expect(name).toHaveText(/^[A-Z]/);
+  // Its ellipsis, where the clamp cuts it, comes at the end of the Latin text: on the right.
+  expect(await name.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+});

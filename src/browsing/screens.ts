@@ -34,7 +34,7 @@ export { text } from '../platform/json.ts';
 export { dropdownItems, episodeLabel, episodesOf, SEASON_KEY } from './episodeList.ts';
 export { mediaDetailContent } from './mediaDetail.ts';
 export { nextOffset, previousOffset } from './recommendation.ts';
-export { facts, MOBILE_POSTER_FACTS, MOBILE_SYNOPSIS_FACTS, PART_SEPARATOR, TIME_KEY, WIDE_FACTS } from './videoFacts.ts';
+export { facts, MOBILE_POSTER_FACTS, MOBILE_SYNOPSIS_FACTS, TIME_KEY, WIDE_FACTS } from './videoFacts.ts';
 
 function sectionDeps<D extends SectionCatalogue>(s: Services, dataService: D): SectionDeps<D> {
   const p = s.platform;

@@ -30,9 +30,6 @@ export interface Fact {
   parts: readonly string[];
 }
 
-/** Between the parts of a fact on screen: the names of the cast stay apart, whatever the record wrote. */
-export const PART_SEPARATOR = ', ';
-
 /** A record's facts among `names`, each only when the record has its value. */
 export function facts(record: MediaRecord, names: readonly FactName[], t: (key: string) => string): Fact[] {
   const genre = text(record.genre);

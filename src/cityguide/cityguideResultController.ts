@@ -19,8 +19,9 @@ export class CityguideResultController extends Controller {
     return this.result.images[0];
   }
 
-  get subcategory(): string {
-    return this.result.subcategory.map((s) => s.localized_name).join(', ');
+  /** The subcategories' names, which the card joins in the language's own way. */
+  get subcategories(): string[] {
+    return this.result.subcategory.map((s) => s.localized_name);
   }
 
   /** The rating picture is shown only for a place that has reviews. */

@@ -305,9 +305,9 @@ describe('cards and dates', () => {
   it('a card joins two subcategories, shows the rating picture only with reviews, and follows a new place in its props', () => {
     const props = reactive({ result: place('1', { subcategory: [{ localized_name: 'Hotel' }, { localized_name: 'Spa' }], rating_image_url: 'r.svg', num_reviews: 0 }) });
     const card = new CityguideResultController(props);
-    expect([card.thumbnail, card.subcategory, card.showsRating]).toEqual(['p/1.webp', 'Hotel, Spa', false]);
+    expect([card.thumbnail, card.subcategories, card.showsRating]).toEqual(['p/1.webp', ['Hotel', 'Spa'], false]);
     props.result = place('2', { subcategory: [], rating_image_url: 'r.svg', num_reviews: 3 });
-    expect([card.result.location_id, card.thumbnail, card.subcategory, card.showsRating]).toEqual(['2', 'p/2.webp', '', true]);
+    expect([card.result.location_id, card.thumbnail, card.subcategories, card.showsRating]).toEqual(['2', 'p/2.webp', [], true]);
   });
 
   it.each([

@@ -42,7 +42,7 @@ const hostilePlace = fc.record(
 /** Everything the list card and the detail work out from a place. */
 function derive(place: Place): void {
   const card = new CityguideResultController({ result: place });
-  void [card.thumbnail, card.subcategory, card.showsRating];
+  void [card.thumbnail, card.subcategories, card.showsRating];
   expect(typeof place.name).toBe('string');
   expect(Number.isInteger(place.num_reviews)).toBe(true);
   ratingText(place.rating, 'ar', t);

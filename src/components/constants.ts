@@ -10,5 +10,8 @@ export const FILTER_DELAY_MS = 300;
 export const AUDIO_SUBTITLE_LIMIT = 27;
 export const SLIDE_HEADING_LIMIT = 45;
 
+/** A list and its next name, joined in the language's own way ("{{list}}, {{next}}"). */
+export const LIST_JOIN_KEY = 'APPLICATION.LISTJOIN';
+
 /** Logged when a media box is placed without a record. */
 export const NO_MEDIA_LINE = 'No media in media-box';

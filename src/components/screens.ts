@@ -11,7 +11,7 @@ import { ModalHeaderController, type ModalHeaderInputs } from './modalHeaderCont
 import { SearchInputController, type SearchInputCallbacks } from './searchInputController.ts';
 
 // What the components' views read beside their controllers.
-export { NO_MEDIA_LINE } from './constants.ts';
+export { LIST_JOIN_KEY, NO_MEDIA_LINE } from './constants.ts';
 export { mediaBoxContent } from './mediaBox.ts';
 export { slideContent, sliderForm } from './mediaSlide.ts';
 export type { ModalHeaderInputs } from './modalHeaderController.ts';
