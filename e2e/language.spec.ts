@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { englishTexts, expectNoEnglish } from './englishLeft.ts';
-import { expect, goTo, openDetail, recordsOf, SCREEN_WALKS, SHELL, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
+import { expect, goTo, openDetail, SCREEN_WALKS, SHELL, startIn, startOnMenu, test, tr, visible } from './helpers.ts';
 
 for (const short of ['de', 'ar']) {
   test.describe(`in ${short}`, () => {
@@ -56,7 +56,7 @@ test('in Arabic, Latin names hold their order: a cast joined by "، ", each name
   test.skip(info.project.name !== 'phone', 'the words do not change with the device: the phone reads them');
   await startIn(page, 'ar');
   await startOnMenu(page);
-  const { cast } = (await recordsOf(page, 'movies'))[0] as { cast: string[] };
+  const [{ cast }] = (await (await page.request.get('/api/metadata/english/movies?1')).json()) as [{ cast: string[] }];
   await openDetail(page, 'movies');
   const list = visible(page.locator('.video-detail__facts dd')).filter({ hasText: cast[0]! }).first();
   await expect(list).toHaveText(cast.join('، '));
