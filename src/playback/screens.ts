@@ -3,6 +3,7 @@ import { defineAsyncComponent } from 'vue';
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { AudioPlayerController } from './audioPlayerController.ts';
 import type { Track } from './mediaPlayerService.ts';
+import { PlayerServices } from './players/services.ts';
 import { PlaylistController } from './playlistController.ts';
 
 export type { PlayerDisplay } from './playerView.ts';
@@ -13,7 +14,7 @@ const PlaylistView = defineAsyncComponent(() => import('./views/PlaylistView.vue
 export const audioPlayerController: ScreenFactory<AudioPlayerController> = (s) => {
   const p = s.platform;
   const controller: AudioPlayerController = new AudioPlayerController({
-    player: s.playback.mediaPlayerService,
+    player: s.area(PlayerServices).mediaPlayerService,
     events: p.events,
     trackEvent: s.analytics.trackEvent,
     animated: s.deployment.ANIMATED_PLAYER,
@@ -31,4 +32,4 @@ export const audioPlayerController: ScreenFactory<AudioPlayerController> = (s) =
 };
 
 export const playlistController: ScreenFactory<PlaylistController, { remove: (track: Track) => void; close: () => void }> = (s, inputs) =>
-  new PlaylistController(s.playback.mediaPlayerService, inputs.remove, inputs.close, () => s.shell.languageSelectionService.getCurrentLanguage());
+  new PlaylistController(s.area(PlayerServices).mediaPlayerService, inputs.remove, inputs.close, () => s.shell.languageSelectionService.getCurrentLanguage());

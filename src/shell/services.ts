@@ -91,10 +91,12 @@ export class ShellServices extends Registry {
 
   get clearCachingService(): ClearCachingService {
     const p = this.s.platform;
+    const players = () => import('../playback/players/services.ts').then((module) => this.s.area(module.PlayerServices));
     return this.once('clearCachingService', () =>
       new ClearCachingService({
-        playlist: this.s.playback.mediaPlayerService,
-        videoPositions: this.s.playback.videoPlayerService,
+        // The players load late: the clearing brings them (and the playlist they keep) in.
+        playlist: { clearCache: async () => (await players()).mediaPlayerService.clearCache() },
+        videoPositions: { clearVideoPlaybackTimes: async () => (await players()).videoPlayerService.clearVideoPlaybackTimes() },
         updates: this.updateLoggingService,
         language: this.languageSelectionService,
         webStorage: p.webStorage,
