@@ -99,6 +99,8 @@ export interface Figure {
   /** The floor's value in the same run, and the most the figure may be as a multiple of it. */
   floor?: number;
   ratioBudget?: number;
+  /** What the link allows for the figure, in ms: its bytes at the profile's rate plus its round trips. */
+  limit?: number;
   /** What the figure is made of, largest first: bytes, round trips, main-thread time. */
   dominates?: string;
 }
@@ -109,7 +111,7 @@ export const FIGURES_FILE = 'BENCH_FIGURES';
 export const figureMet = (f: Figure): boolean =>
   (f.budget === undefined || f.value <= f.budget) && (f.ratioBudget === undefined || f.floor === undefined || f.value / f.floor <= f.ratioBudget);
 
-export function formatFigure(f: Figure): { value: string; budget: string; ratio: string; verdict: string } {
+export function formatFigure(f: Figure): { value: string; budget: string; ratio: string; limit: string; verdict: string } {
   const show = (v: number): string => (f.unit === 'KB' ? `${(v / 1024).toFixed(1)} KB` : `${Math.round(v)} ms`);
   const budgets = [f.budget !== undefined ? show(f.budget) : '', f.ratioBudget !== undefined ? `${f.ratioBudget}x floor` : ''].filter(Boolean);
   const checked = f.budget !== undefined || f.ratioBudget !== undefined;
@@ -117,6 +119,7 @@ export function formatFigure(f: Figure): { value: string; budget: string; ratio:
     value: show(f.value),
     budget: budgets.join(', ') || '-',
     ratio: f.floor ? `${(f.value / f.floor).toFixed(2)}x` : '-',
+    limit: f.limit ? `${show(f.limit)} = ${(f.value / f.limit).toFixed(2)}x` : '-',
     verdict: !checked ? '' : figureMet(f) ? 'ok' : 'MISS',
   };
 }
@@ -124,7 +127,7 @@ export function formatFigure(f: Figure): { value: string; budget: string; ratio:
 /** Prints the figure's line and hands it to the bench runner's table; returns whether it is within its budget. */
 export function budget(figure: Figure): boolean {
   const f = formatFigure(figure);
-  const ratio = figure.floor ? ` = ${f.ratio} floor` : '';
+  const ratio = (figure.floor ? ` = ${f.ratio} floor` : '') + (figure.limit ? `, link's limit ${f.limit}` : '');
   console.log(`  ${figure.name.padEnd(36)} ${f.value.padStart(9)}${ratio} (budget ${f.budget}) ${f.verdict}${figure.dominates ? `\n      dominated by: ${figure.dominates}` : ''}`);
   const file = process.env[FIGURES_FILE];
   if (file) appendFileSync(file, JSON.stringify({ bench: basename(process.argv[1] ?? ''), ...figure }) + '\n');

@@ -3,7 +3,9 @@
  * (bench/floor/) are built, served by the demo server (compressed like a real server) and opened cold in the same
  * Chromium, five runs per profile. Reports the first screen's JS + CSS, the cover's first paint, the first tile
  * picture, the menu ready after a "Begin" tap at 3 s, and the lazy chunks' sizes, each against its budget, the paints
- * also as ratios to the floor, with what dominates each (bytes, round trips, main-thread time).
+ * also as ratios to the floor and to the link's limit (their bytes at the profile's rate plus a round trip per request
+ * one after another), with what dominates each (bytes, round trips, the longest tasks before the first picture, the
+ * first screen's script unused when it shows).
  */
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +15,9 @@ import { budget, buildEdition, CABIN, LAB_MOBILE, launchChromium, mainThread, me
 
 const RUNS = 5;
 const KB = 1024;
-const BUDGETS = { firstScreenBytes: 100 * KB, paintRatio: 1.1, chunkBytes: 30 * KB, menuAfterBeginMs: 500, firstTileMs: 1500 };
+const BUDGETS = {
+  firstScreenBytes: 80 * KB, paintRatio: 1.1, chunkBytes: 30 * KB, menuAfterBeginMs: 500, firstTileMs: { cabin: 800, 'lab mobile': 3000 } as Record<string, number>,
+};
 const BEGIN_AT_MS = 3000;
 const TILE_TIMEOUT_MS = 120_000;
 
@@ -65,14 +69,50 @@ function chain(requests: Request[], last: Request): Request[] {
   }
 }
 
+/** One task of the main thread (a long animation frame): its time, its scripts by source, its style and layout. */
+interface Task {
+  start: number;
+  duration: number;
+  styleAndLayout: number;
+  scripts: { source: string; duration: number }[];
+}
+
 async function observePaints(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __paint: { fcp?: number } };
+    const w = window as unknown as { __paint: { fcp?: number }; __tasks: unknown[] };
     w.__paint = {};
+    w.__tasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
+    type Frame = PerformanceEntry & { renderStart: number; styleAndLayoutStart: number; scripts: (PerformanceEntry & { invoker: string; sourceURL: string; forcedStyleAndLayoutDuration: number })[] };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Frame[]) {
+        w.__tasks.push({
+          start: e.startTime,
+          duration: e.duration,
+          styleAndLayout: e.startTime + e.duration - e.styleAndLayoutStart + e.scripts.reduce((sum, s) => sum + s.forcedStyleAndLayoutDuration, 0),
+          // A script's file without its address and content hash: "first-screen.js", "TimerHandler:setTimeout first-screen.js".
+          scripts: e.scripts.map((s) => ({
+            source: [...new Set([s.invoker, s.sourceURL].map((name) => name.replace(/^.*\//, '').replace(/-[\w-]{8}(?=\.js$)/, '')))].join(' ').trim(),
+            duration: s.duration,
+          })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
   });
+}
+
+const tasksOf = (page: Page): Promise<Task[]> => page.evaluate(() => (window as unknown as { __tasks: Task[] }).__tasks);
+
+/** The share of the first screen's script that had not run when the first picture showed. */
+function unusedScript(coverage: Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>): { bytes: number; of: number } {
+  const entry = coverage.find((e) => /first-screen-[\w-]+\.js$/.test(e.url));
+  if (!entry?.source) return { bytes: NaN, of: NaN };
+  const used = new Uint8Array(entry.source.length);
+  // Ranges nest, the inner ones after the outer: the innermost count decides each byte.
+  for (const fn of entry.functions) for (const r of fn.ranges) used.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+  return { bytes: used.length - used.reduce((sum, u) => sum + u, 0), of: used.length };
 }
 
 const firstPaint = (page: Page): Promise<number> =>
@@ -100,7 +140,13 @@ interface EditionRun {
   tileChain: Request[];
   busyToTile: Awaited<ReturnType<typeof mainThread>>;
   busyAfterBegin: number;
+  /** The main thread's long tasks before the first picture. */
+  tasksToTile: Task[];
+  unused: { bytes: number; of: number };
+  requests: Request[];
 }
+
+const requests = (run: EditionRun): Request[] => run.requests;
 
 async function measureEdition(profile: NetworkProfile, url: string): Promise<EditionRun> {
   const browser = await launchChromium();
@@ -109,18 +155,23 @@ async function measureEdition(profile: NetworkProfile, url: string): Promise<Edi
     await observePaints(page);
     const requests = recordRequests(cdp);
     await cdp.send('Performance.enable');
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url, { waitUntil: 'commit' });
     // The first tile picture of the portal menu under the cover.
     const firstTile = (await (
       await page.waitForFunction(
-        () => [...document.querySelectorAll<HTMLImageElement>('.menu-grid img')].some((img) => img.complete && img.naturalWidth > 0) && performance.now(),
+        () => [...document.querySelectorAll<HTMLImageElement>('.menu-grid img.picture')].some((img) => img.complete && img.naturalWidth > 0) && performance.now(),
         undefined,
         { timeout: TILE_TIMEOUT_MS, polling: 50 },
       )
     ).jsonValue()) as number;
     const busyToTile = await mainThread(cdp);
+    const unused = unusedScript(await page.coverage.stopJSCoverage());
+    const tasksToTile = (await tasksOf(page)).filter((t) => t.start < firstTile);
     const code = requests.filter((r) => isCode(r) && r.end <= firstTile);
-    const picture = requests.filter((r) => r.path.includes('/images/menus/')).sort((a, b) => a.end - b.end)[0];
+    // The first picture asked for is the first tile's; the page may see it before the network reports its end.
+    const picture = requests.filter((r) => r.path.includes('/images/menus/')).sort((a, b) => a.start - b.start)[0];
+    for (let wait = 0; picture && Number.isNaN(picture.end) && wait < 50; wait++) await new Promise((resolve) => setTimeout(resolve, 100));
     const fcp = await firstPaint(page);
     // The passenger taps "Begin" at 3 s; the menu is ready when the cover has gone and a tile can take a tap.
     await page.waitForFunction((at) => performance.now() >= at, BEGIN_AT_MS, { polling: 20 });
@@ -140,7 +191,7 @@ async function measureEdition(profile: NetworkProfile, url: string): Promise<Edi
     })`)) as number;
     const busyAfterBegin = (await mainThread(cdp)).task - busyBefore;
     return {
-      fcp, firstTile, menuAfterBegin, code, busyToTile, busyAfterBegin,
+      fcp, firstTile, menuAfterBegin, code, busyToTile, busyAfterBegin, tasksToTile, unused, requests,
       beforePaint: requests.filter((r) => r.end <= fcp),
       tileChain: picture ? chain(requests, picture) : [],
     };
@@ -187,20 +238,31 @@ try {
     const mainThreadToTile = `main thread ${ms(busy.task)} (script ${ms(busy.script)}, style ${ms(busy.style)}, layout ${ms(busy.layout)})`;
     console.log(`\n${profile.name}: floor's first paint ${ms(floorFcp)} (runs ${floors.map(ms).join(', ')})`);
 
+    // What the link allows: the bytes a figure needed at the profile's rate, and a round trip per request in its chain.
+    const linkLimit = (needed: Request[], chained: number): number => (1000 * needed.reduce((sum, r) => sum + r.bytes, 0)) / profile.downBps + chained * profile.latencyMs;
+    const paintNeeded = typical.beforePaint.filter((r) => r.type !== 'Other');
+    const lastForPaint = [...paintNeeded].sort((a, b) => b.end - a.end)[0];
+    const tilePicture = typical.tileChain.at(-1);
+    // The first picture needed everything that arrived before it but the other tiles' pictures.
+    const tileNeeded = tilePicture ? requests(typical).filter((r) => r.end <= tilePicture.end && (r === tilePicture || !r.path.includes('/images/menus/')) && r.type !== 'Other') : [];
+    const tasks = [...typical.tasksToTile].sort((a, b) => b.duration - a.duration).slice(0, 3).map((t) =>
+      `${ms(t.duration)} at ${ms(t.start)} (${[...t.scripts.sort((a, b) => b.duration - a.duration).slice(0, 2).map((x) => `${x.source} ${ms(x.duration)}`), `style and layout ${ms(t.styleAndLayout)}`].join(', ')})`);
+    const unused = typical.unused;
+
     const loaded = typical.code.map((r) => chunkOf(r.path)).filter((c): c is Rollup.OutputChunk => c !== undefined);
     budget({
       name: `${profile.name}: first screen JS+CSS`, value: median(runs.map(codeBytes)), unit: 'KB', budget: BUDGETS.firstScreenBytes,
-      dominates: `${typical.code.length} files; ${top(groups(loaded), 6)} (gzip, each alone)`,
+      dominates: `${typical.code.length} files; ${top(groups(loaded), 6)} (gzip, each alone); ${kb(unused.bytes)} of the first screen's ${kb(unused.of)} of script (uncompressed) not run when the first picture shows`,
     });
     budget({
       name: `${profile.name}: cover first paint`, value: median(runs.map((r) => r.fcp)), unit: 'ms', floor: floorFcp, ratioBudget: BUDGETS.paintRatio,
+      limit: lastForPaint ? linkLimit(paintNeeded, chain(requests(typical), lastForPaint).length) : undefined,
       dominates: `${typical.beforePaint.length} requests before it (${typical.beforePaint.map((r) => `${r.file} ${kb(r.bytes)}`).join(', ')})`,
     });
-    const pictures = typical.tileChain.at(-1);
     budget({
       name: `${profile.name}: first tile picture`, value: median(runs.map((r) => r.firstTile)), unit: 'ms', floor: floorFcp,
-      budget: profile === CABIN ? BUDGETS.firstTileMs : undefined,
-      dominates: `${typical.tileChain.length} requests one after another (${typical.tileChain.map((r) => `${r.file} ${ms(r.end - r.start)}`).join(' > ')}), the picture ${pictures ? kb(pictures.bytes) : '?'}; ${mainThreadToTile}`,
+      budget: BUDGETS.firstTileMs[profile.name], limit: tilePicture ? linkLimit(tileNeeded, typical.tileChain.length) : undefined,
+      dominates: `${typical.tileChain.length} requests one after another (${typical.tileChain.map((r) => `${r.file} ${ms(r.start)}+${ms(r.end - r.start)}`).join(' > ')}), the picture ${tilePicture ? kb(tilePicture.bytes) : '?'}, ${kb(tileNeeded.reduce((sum, r) => sum + r.bytes, 0))} in ${tileNeeded.length} files needed; ${mainThreadToTile}; longest tasks before it: ${tasks.join('; ') || 'none over 50 ms'}`,
     });
     budget({
       name: `${profile.name}: menu ready after Begin at 3 s`, value: median(runs.map((r) => r.menuAfterBegin)), unit: 'ms',

@@ -28,9 +28,9 @@ if (figures.length) {
   const rows = figures.map((f) => ({ ...formatFigure(f), name: f.name, bench: f.bench.replace('.bench.ts', ''), dominates: f.dominates ?? '' }));
   const width = Math.max(...rows.map((r) => r.bench.length + r.name.length + 2));
   console.log('\n=== every budget');
-  console.log(`${'figure'.padEnd(width)} ${'value'.padStart(9)} ${'budget'.padEnd(22)} ${'floor'.padStart(6)}  verdict`);
+  console.log(`${'figure'.padEnd(width)} ${'value'.padStart(9)} ${'budget'.padEnd(22)} ${'floor'.padStart(6)} ${"link's limit".padStart(17)}  verdict`);
   for (const r of rows) {
-    console.log(`${`${r.bench}: ${r.name}`.padEnd(width)} ${r.value.padStart(9)} ${r.budget.padEnd(22)} ${r.ratio.padStart(6)}  ${r.verdict}`);
+    console.log(`${`${r.bench}: ${r.name}`.padEnd(width)} ${r.value.padStart(9)} ${r.budget.padEnd(22)} ${r.ratio.padStart(6)} ${r.limit.padStart(17)}  ${r.verdict}`);
     if (r.dominates) console.log(`${''.padEnd(width)}   ${r.dominates}`);
   }
   const misses = rows.filter((r) => r.verdict === 'MISS');
