@@ -72,8 +72,10 @@ describe('searchMedia', () => {
     expect(searchMedia([shown], text, 'products', language)).toEqual(found.length ? [shown] : []);
   });
 
-  it('an album by a field with accents, typed without them', () => {
-    expect(searchMedia([{ title: 'x', tracks: [{ title: 'Café Olé' }] }], 'cafe ole', 'audios')).toHaveLength(1);
+  it('an album by its artist or title with accents typed without them; other fields by letter case alone', () => {
+    const album = { title: 'Noël', artist: [{ language: 'fr', text: 'Chœur Électra' }], tracks: [{ title: 'Café Olé' }] };
+    expect([searchMedia([album], 'noel', 'audios'), searchMedia([album], 'electra', 'audios', { text: 'French', short: 'fr' })]).toEqual([[album], [album]]);
+    expect([searchMedia([album], 'cafe', 'audios'), searchMedia([album], 'CAFÉ', 'audios')]).toEqual([[], [album]]);
   });
 
   const cyclic: Record<string, unknown> = { title: 'loop' };
@@ -121,7 +123,7 @@ describe('searchMedia', () => {
     const value = fc.letrec((tie) => ({
       node: fc.oneof({ depthSize: 'small' }, scalar, fc.array(tie('node'), { maxLength: 4 }), fc.dictionary(fc.oneof(fc.string(), fc.constant('$x')), tie('node'), { maxKeys: 4 })),
     })).node;
-    const records = fc.array(fc.oneof(fc.dictionary(fc.constantFrom('title', 'name', 'artist', '$h', 'tracks'), value), value), { maxLength: 6 });
+    const records = fc.array(fc.oneof(fc.dictionary(fc.constantFrom('title', 'mltitle', 'name', 'artist', '$h', 'tracks'), value), value), { maxLength: 6 });
     fc.assert(
       fc.property(records, text, fc.constantFrom('audios', 'movies', 'games', 'products', 'tvs', undefined), (list, search, type) => {
         expect(searchMedia(list, search, type)).toEqual(reference(list, search, type));
@@ -131,7 +133,7 @@ describe('searchMedia', () => {
   });
 });
 
-/** searchMedia as the rule reads, without any of its speed-ups (and without a language). */
+/** searchMedia as the rule reads, without any of its speed-ups (and without a language, so a list as artist is not shown). */
 function reference(list: unknown[], text: string, type: string | undefined): unknown[] {
   if (text === '') return list;
   const lower = (v: unknown) => foldText(String(v));
@@ -143,15 +145,25 @@ function reference(list: unknown[], text: string, type: string | undefined): unk
     return false;
   };
   const obj = (r: unknown): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r);
+  // Albums: every field by lower-casing alone.
+  const hasLower = (v: unknown, n_: string): boolean => {
+    if ((typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') && String(v).toLowerCase().includes(n_)) return true;
+    if (Array.isArray(v)) return v.some((x) => hasLower(x, n_));
+    if (typeof v === 'object' && v !== null) return Object.entries(v).some(([k, x]) => !k.startsWith('$') && hasLower(x, n_));
+    return false;
+  };
   if (type === 'products') {
     return list.filter((r) => obj(r) && Array.isArray(r.title) && obj(r.title[0]) && has(r.title[0].text, foldText(text), false));
   }
   const negated = text.startsWith('!');
   const n = foldText(negated ? text.slice(1) : text);
+  const plain = (negated ? text.slice(1) : text).toLowerCase();
+  // A localised list as it is shown without a language: its first entry's text.
+  const first = (v: unknown) => (Array.isArray(v) ? v.find((e) => obj(e) && typeof e.text === 'string')?.text : v);
   const matches = (r: unknown) =>
     type === 'audios'
-      ? obj(r) && has(r, n, true)
-      : has(obj(r) ? r[type === 'games' ? 'name' : 'title'] : undefined, n, false) || (obj(r) && typeof r.mltitle !== 'object' && has(r.mltitle, n, false));
+      ? obj(r) && (hasLower(r, plain) || has(r.title, n, false) || has(first(r.mltitle), n, false) || has(typeof r.artist === 'string' || Array.isArray(r.artist) ? first(r.artist) : undefined, n, false))
+      : has(obj(r) ? r[type === 'games' ? 'name' : 'title'] : undefined, n, false) || (obj(r) && has(first(r.mltitle), n, false));
   return list.filter((r) => matches(r) !== negated);
 }
 

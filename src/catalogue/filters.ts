@@ -11,11 +11,11 @@ const NEGATION = '!';
 
 /**
  * The records that match the search text, in input order; an absent or empty text returns the list itself. Albums
- * match through any field at any depth (fields named "$..." aside); games through `name` or the title shown
- * (`mltitle`); products through the title shown in `language` (its entry, else the first) or their first title
- * entry; everything else through `title` or the title shown (`mltitle`). Texts are compared folded the language's way
- * (`foldText`); numbers and yes/no values match by their text. Except for products, a text starting with "!" keeps
- * exactly the records the rest would not keep.
+ * match through any field at any depth (fields named "$..." aside) without regard to letter case, and through their
+ * artist and title folded; games through `name` or the title shown (`mltitle`); products through the title shown in
+ * `language` (its entry, else the first) or their first title entry; everything else through `title` or the title
+ * shown (`mltitle`). Titles are compared folded the language's way (`foldText`); numbers and yes/no values match by
+ * their text. Except for products, a text starting with "!" keeps exactly the records the rest would not keep.
  */
 export function searchMedia<T>(list: T[], text: string | null | undefined, type: string | undefined, language?: LanguageKey): T[] {
   if (!Array.isArray(list)) return [];
@@ -51,19 +51,24 @@ export function foldText(text: string, locale?: string): string {
 
 function matcherFor(type: string | undefined, search: string, language: LanguageKey | undefined): (record: unknown) => boolean {
   const locale = language?.short;
+  const fold = (text: string): string => foldText(text, locale);
+  const shown = valueTest(search, false, fold);
   if (type === MEDIA_TYPES.audio) {
-    const contains = valueTest(search, true, locale);
-    return (record) => isPlainObject(record) && contains(record);
+    // Every field at any depth by letter case alone: folding each of an album's many texts would cost too much per
+    // keystroke. The texts its box shows (artist and title) are folded.
+    const contains = valueTest(search, true);
+    return (record) =>
+      isPlainObject(record) &&
+      (contains(record) || shown(localisedText(record.artist, language)) || shown(record.title) || shown(shownTitle(record.mltitle, language)));
   }
-  const contains = valueTest(search, false, locale);
   if (type === MEDIA_TYPES.product) {
     return (record) => {
       const title = field(record, 'title');
-      return Array.isArray(title) && (contains(field(title[0], 'text')) || contains(localisedText(title, language)));
+      return Array.isArray(title) && (shown(field(title[0], 'text')) || shown(localisedText(title, language)));
     };
   }
   const name = type === MEDIA_TYPES.game ? 'name' : 'title';
-  return (record) => contains(field(record, name)) || contains(shownTitle(field(record, 'mltitle'), language));
+  return (record) => shown(field(record, name)) || shown(shownTitle(field(record, 'mltitle'), language));
 }
 
 /** `mltitle` as it is shown: a text, or the language's entry of a list. */
@@ -80,14 +85,15 @@ const DOLLAR = 36;
 const NUMBER_TEXT = /^[0-9.e+\-infaty]*$/;
 
 /**
- * The test of one value against the search text: a text, number or yes/no value by its text, a list by any of its
- * elements and, with `intoRecords`, a record by any of its fields at any depth, except those named "$...". The walk
+ * The test of one value against the search text: a text, number or yes/no value by its text (lower-cased, or folded
+ * with `fold`), a list by any of its elements and, with `intoRecords`, a record by any of its fields at any depth,
+ * except those named "$...". The walk
  * recurses, the fast way; a nesting deeper than the call stack allows, or a cycle (records from JSON hold none, one
  * built in the client might), is walked again with a stack of its own that skips what it has seen.
  */
-function valueTest(search: string, intoRecords: boolean, locale: string | undefined): (value: unknown) => boolean {
-  const needle = foldText(search, locale);
-  const inText = textTest(needle, locale);
+function valueTest(search: string, intoRecords: boolean, fold?: (text: string) => string): (value: unknown) => boolean {
+  const needle = fold ? fold(search) : search.toLowerCase();
+  const inText = textTest(needle, fold);
   const numeric = NUMBER_TEXT.test(needle);
   const inTrue = 'true'.includes(needle);
   const inFalse = 'false'.includes(needle);
@@ -147,32 +153,50 @@ function valueTest(search: string, intoRecords: boolean, locale: string | undefi
   };
 }
 
-const NON_ASCII = /[^\0-\x7f]/;
-
 /**
- * The test of a text against the folded needle, as folding the text would decide it. Folding every text dominates a
- * search that walks whole albums, so an ASCII needle is first looked for with a case-insensitive expression, which
- * agrees with folding on ASCII texts; only a text with other characters, where the expression found nothing, is
- * folded. Before the expression, a text that holds no form of the needle's rarest letter is passed over.
+ * The test of a text against the needle, as lower-casing (or with `fold`, folding) the text would decide it. Doing
+ * that to every text dominates a search that walks whole albums, so an ASCII needle is found with a case-insensitive
+ * expression instead: the two agree on ASCII, and of all other characters only two lower-case to ASCII, the Kelvin
+ * sign (to "k") and U+0130 (to "i" followed by a combining dot, so it can stand only for the needle's last
+ * character). Before the expression, a text that holds no form of the needle's rarest letter is passed over. Folding,
+ * a text with other characters that the expression did not find is folded.
  */
-function textTest(needle: string, locale: string | undefined): (text: string) => boolean {
-  const folded = (text: string): boolean => NON_ASCII.test(text) && foldText(text, locale).includes(needle);
-  if (NON_ASCII.test(needle)) return (text) => foldText(text, locale).includes(needle);
+function textTest(needle: string, fold?: (text: string) => string): (text: string) => boolean {
+  if (!isAscii(needle)) return fold ? (text) => fold(text).includes(needle) : (text) => text.toLowerCase().includes(needle);
   if (needle === '') return () => true;
-  const pattern = new RegExp(needle.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'), 'i');
-  const [a, b] = probeFor(needle);
-  return (text) => ((text.indexOf(a) !== -1 || (b !== '' && text.indexOf(b) !== -1)) && pattern.test(text)) || folded(text);
+  const pattern = new RegExp(asciiPattern(needle), 'i');
+  const [a, b, c] = probeFor(needle);
+  const ascii = (text: string): boolean =>
+    (text.indexOf(a) !== -1 || (b !== '' && text.indexOf(b) !== -1) || (c !== '' && text.indexOf(c) !== -1)) && pattern.test(text);
+  return fold ? (text) => ascii(text) || (!isAscii(text) && fold(text).includes(needle)) : ascii;
+}
+
+function isAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 127) return false;
+  return true;
+}
+
+function asciiPattern(needle: string): string {
+  let pattern = '';
+  for (let i = 0; i < needle.length; i++) {
+    const c = needle.charAt(i);
+    if (c === 'k') pattern += '[k\\u212a]';
+    else if (c === 'i' && i === needle.length - 1) pattern += '[i\\u0130]';
+    else pattern += c.replace(/[.*+?^${}()|[\]\\/]/, '\\$&');
+  }
+  return pattern;
 }
 
 /** Letters from the most to the least frequent in English titles and names. */
 const LETTER_FREQUENCY = 'etaoinshrdlcumwfgypbvkjxqz';
 
-/** The needle's rarest character in its two ASCII cases ("" where it has one only). */
-function probeFor(needle: string): [string, string] {
+/** The needle's rarest character in each form that lower-cases to it ("" where there is none). */
+function probeFor(needle: string): [string, string, string] {
   let rarest = needle.charAt(0);
   for (const c of needle) if (LETTER_FREQUENCY.indexOf(c) > LETTER_FREQUENCY.indexOf(rarest)) rarest = c;
   const upper = rarest.toUpperCase();
-  return [rarest, upper === rarest ? '' : upper];
+  const special = rarest === 'k' ? '\u212a' : rarest === 'i' ? '\u0130' : '';
+  return [rarest, upper === rarest ? '' : upper, special];
 }
 
 /** The part of a section screen that `categoryFilter` reads. */
