@@ -114,29 +114,34 @@ test('a search that matches nothing says so; opened again, it searches the text 
   await expect(visible(page.locator('.section .box-button')).first()).toBeVisible();
 });
 
-test.describe('a Latin title cut short on a tile', () => {
+test.describe('the Latin titles of tiles', () => {
   for (const short of LANGS) {
-    test(`ends in its ellipsis after its last word, not before its first (${short})`, async ({ page }) => {
+    test(`sit on the tile's side, and one cut short ends in its ellipsis after its last word (${short})`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 760 });
       await startIn(page, short);
       await startOnMenu(page);
       await openList(page, 'audios');
       await settled(page);
-      // Per tile line cut short: how far the text of its first line stays off the line's end, where its ellipsis goes.
-      const cut = await visible(page.locator('.section .media-box__title, .section .media-box__subtitle')).evaluateAll((lines) =>
-        lines
-          .filter((line) => line.scrollHeight > line.clientHeight + 1 && /^[A-Za-z]/.test(line.textContent!.trim()) && line.getBoundingClientRect().right <= innerWidth)
+      // Per Latin tile line on show: whether it is cut short or fits one line, and how far its first line stays off either side.
+      const lines = await visible(page.locator('.section .media-box__title, .section .media-box__subtitle')).evaluateAll((all) =>
+        all
+          .filter((line) => /^[A-Za-z]/.test(line.textContent!.trim()) && line.getBoundingClientRect().right <= innerWidth)
           .map((line) => {
             const text = document.createRange();
             text.selectNodeContents(line);
             const rects = [...text.getClientRects()];
             const first = rects.filter((r) => Math.abs(r.top - rects[0]!.top) < 2);
-            // Latin text runs left to right in either language, so its ellipsis goes at its right.
-            return { text: line.textContent!.trim(), room: line.getBoundingClientRect().right - Math.max(...first.map((r) => r.right)) };
+            const box = line.getBoundingClientRect();
+            const cut = line.scrollHeight > line.clientHeight + 1;
+            return { text: line.textContent!.trim(), cut, oneLine: !cut && first.length === rects.length, left: Math.min(...first.map((r) => r.left)) - box.left, right: box.right - Math.max(...first.map((r) => r.right)) };
           }),
       );
-      expect(cut.length, 'a tile with its title cut short').toBeGreaterThan(0);
-      for (const line of cut) expect(line.room, `"${line.text}": room for the ellipsis after its last word`).toBeGreaterThan(3);
+      expect(lines.filter((line) => line.cut).length, 'a tile with its title cut short').toBeGreaterThan(0);
+      for (const line of lines) {
+        // Latin text runs left to right in either language, so the ellipsis of a line cut short goes at its right.
+        if (line.cut) expect(line.right, `"${line.text}": room for the ellipsis after its last word`).toBeGreaterThan(3);
+        else if (line.oneLine) expect(short === 'ar' ? line.right : line.left, `"${line.text}": off the tile's side`).toBeLessThan(1);
+      }
     });
   }
 });
