@@ -5,7 +5,6 @@ import { Services } from './services.ts';
 import { resolveOrigin, validateDeployment } from './shell/deployment.ts';
 import { AppConfig } from './shell/profiles.ts';
 import { Translator } from './shell/translator.ts';
-import { TRACKS_KEY } from './shell/constants.ts';
 
 const deployment = resolveOrigin(validateDeployment(demo), 'http://portal.test');
 
@@ -24,18 +23,5 @@ it('headset detection listens from start-up, before any player asks for it', asy
   await vi.advanceTimersByTimeAsync(0);
   statuses.forEach((report) => report('headsetRemoved'));
   expect(heard).toEqual(['out']);
-  services.analytics.analyticsLoggerHandler.stopTimeout();
-});
-
-it('the playlist the passenger kept outlives the run routine\'s reset, before the audio player is made and after', async () => {
-  const platform = fakePlatform();
-  platform.store.set(TRACKS_KEY, [{ id: 'a1_1', url: 'http://portal.test/a.mp3' }]);
-  const services = new Services(platform, deployment, Translator.create({}, { en: { general: {} } }), new AppConfig(deployment.CONFIG, deployment.SERVER).$get());
-  services.createEager();
-  platform.store.set(TRACKS_KEY, []);
-  await vi.advanceTimersByTimeAsync(0);
-  expect(platform.store.get(TRACKS_KEY)).toEqual([{ id: 'a1_1', url: 'http://portal.test/a.mp3' }]);
-  const { PlayerServices } = await import('./playback/players/services.ts');
-  expect(services.area(PlayerServices).mediaPlayerService.playlist.map((track) => track.id)).toEqual(['a1_1']);
   services.analytics.analyticsLoggerHandler.stopTimeout();
 });

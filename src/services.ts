@@ -63,14 +63,13 @@ export class Services {
 
   /**
    * Shared services that must exist before the run routine: the logger's timer, the current language, headset
-   * detection, whose plug and unplug events the app registers at start, and the playlist the passenger kept, which
-   * the audio player takes in when it comes with the player bar once the page is idle.
+   * detection, whose plug and unplug events the app registers at start, and the audio player, which keeps the playlist.
    */
   createEager(): void {
     void this.shell.appState;
     void this.analytics.analyticsLoggerHandler;
     void this.shell.languageSelectionService;
     void this.shell.headsetDetectionService;
-    void this.playback.keptPlaylist;
+    void this.playback.mediaPlayerService;
   }
 }

@@ -17,12 +17,10 @@ import { TvDetailController } from './tvDetailController.ts';
 import { CatalogueServices } from '../catalogue/services.ts';
 import { BrowsingServices } from './services.ts';
 import { ComponentServices } from '../components/services.ts';
-import { PlayerServices } from '../playback/players/services.ts';
 
 /** The registries of the area and of the catalogues it shows, which load with its screens. */
 const browsing = (s: Services): BrowsingServices => s.area(BrowsingServices);
 const catalogue = (s: Services): CatalogueServices => s.area(CatalogueServices);
-const players = (s: Services): PlayerServices => s.area(PlayerServices);
 
 export type { SectionBlock, SectionController } from './sectionController.ts';
 
@@ -54,7 +52,7 @@ function detailDeps(s: Services): DetailDeps {
 
 /** One for every box of the run: thousands of boxes read it. */
 export const moviesController: ScreenFactory<MoviesController> = (s) =>
-  new MoviesController(sectionDeps(s, catalogue(s).movieDataService), players(s).videoPlayerService);
+  new MoviesController(sectionDeps(s, catalogue(s).movieDataService), s.playback.videoPlayerService);
 
 export const tvController: ScreenFactory<TvController> = (s) => new TvController(sectionDeps(s, catalogue(s).tvDataService));
 
@@ -64,13 +62,13 @@ export const publicationsController: ScreenFactory<PublicationsController> = (s)
   new PublicationsController(sectionDeps(s, browsing(s).publicationDataService), s.deployment.PUBLICATION_FORMAT);
 
 export const movieDetailController: ScreenFactory<MovieDetailController> = (s) =>
-  new MovieDetailController(detailDeps(s), catalogue(s).movieDataService, players(s).videoPlayerService);
+  new MovieDetailController(detailDeps(s), catalogue(s).movieDataService, s.playback.videoPlayerService);
 
 export const tvDetailController: ScreenFactory<TvDetailController> = (s) =>
-  new TvDetailController(detailDeps(s), catalogue(s).tvDataService, players(s).videoPlayerService);
+  new TvDetailController(detailDeps(s), catalogue(s).tvDataService, s.playback.videoPlayerService);
 
 export const audioDetailController: ScreenFactory<AudioDetailController> = (s) =>
-  new AudioDetailController(detailDeps(s), catalogue(s).audioDataService, players(s).mediaPlayerService, s.platform.events);
+  new AudioDetailController(detailDeps(s), catalogue(s).audioDataService, s.playback.mediaPlayerService, s.platform.events);
 
 export const publicationsDetailController: ScreenFactory<PublicationsDetailController> = (s) =>
   new PublicationsDetailController(detailDeps(s), browsing(s).publicationDataService);
@@ -86,7 +84,7 @@ export const recommendations: ScreenFactory<{ for(movie: MediaRecord): MediaReco
 export const aboutController: ScreenFactory<AboutController> = (s) =>
   new AboutController({
     inflight: catalogue(s).browserInflightService,
-    player: players(s).videoPlayerService,
+    player: s.playback.videoPlayerService,
     publications: browsing(s).publicationDataService,
     apiUrl: () => s.apiUrl(),
     trackEvent: s.analytics.trackEvent,

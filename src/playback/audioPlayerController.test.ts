@@ -45,7 +45,7 @@ beforeEach(() => {
   said = [];
   opened = [];
   player = new MediaPlayerService({
-    store: p.store, kept: undefined, sounds: new FakeSoundManager(), events: p.events, clock: p.clock, log: p.log, apiUrl: () => 'http://portal.test/',
+    store: p.store, sounds: new FakeSoundManager(), events: p.events, clock: p.clock, log: p.log, apiUrl: () => 'http://portal.test/',
     headset: { canPlayAudio: async () => true }, trackEvent: () => undefined, language: () => undefined,
   });
 });

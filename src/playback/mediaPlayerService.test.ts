@@ -28,7 +28,7 @@ let session: MediaSessionPort & { track: unknown; playing: boolean; keys: Map<Me
 
 function player(): MediaPlayerService {
   return new MediaPlayerService({
-    store: p.store, kept: p.store.get(TRACKS_KEY), sounds, session, events: p.events, clock: p.clock, log: p.log, apiUrl: () => API,
+    store: p.store, sounds, session, events: p.events, clock: p.clock, log: p.log, apiUrl: () => API,
     headset: { canPlayAudio: async () => headsetAnswer },
     trackEvent: (...args) => void tracked.push(args),
     language: () => ({ text: 'German', short: 'de' }),

@@ -37,8 +37,6 @@ export type CurrentSong = Track | Record<string, never>;
 
 export interface MediaPlayerDeps {
   store: AutoSaveStore;
-  /** The playlist stored when the page started, read before the run routine resets the stored one. */
-  kept: unknown;
   sounds: SoundManager;
   session?: MediaSessionPort;
   headset: { canPlayAudio(): Promise<boolean> };
@@ -242,16 +240,16 @@ export class MediaPlayerService {
     this.deps.events.emit('updateList');
   }
 
-  /** The kept list, each identifier once at the position of its last occurrence. */
+  /** The stored list, each identifier once at the position of its last occurrence. */
   private restore(): void {
-    const stored = this.deps.kept;
+    const stored: unknown = this.deps.store.get(TRACKS_KEY);
     if (!Array.isArray(stored)) {
       this.deps.store.set(TRACKS_KEY, []);
       return;
     }
     for (const entry of stored.map(readTrack)) if (entry) this.updatePlaylist('+', entry);
-    // The player may be made in the turn of the run routine, which resets the stored list; the restored playlist is
-    // saved after it, so a run begins with the passenger's kept playlist ("Reload App" empties it).
+    // The player is made before the run routine, which resets the stored list in the same turn; the restored playlist
+    // is saved after it, so a run begins with the passenger's kept playlist ("Reload App" empties it).
     this.deps.clock.nextTurn(() => this.save());
   }
 

@@ -3,7 +3,6 @@ import { defineAsyncComponent } from 'vue';
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { AudioPlayerController } from './audioPlayerController.ts';
 import type { Track } from './mediaPlayerService.ts';
-import { PlayerServices } from './players/services.ts';
 import { PlaylistController } from './playlistController.ts';
 
 export type { PlayerDisplay } from './playerView.ts';
@@ -14,7 +13,7 @@ const PlaylistView = defineAsyncComponent(() => import('./views/PlaylistView.vue
 export const audioPlayerController: ScreenFactory<AudioPlayerController> = (s) => {
   const p = s.platform;
   const controller: AudioPlayerController = new AudioPlayerController({
-    player: s.area(PlayerServices).mediaPlayerService,
+    player: s.playback.mediaPlayerService,
     events: p.events,
     trackEvent: s.analytics.trackEvent,
     animated: s.deployment.ANIMATED_PLAYER,
@@ -32,4 +31,4 @@ export const audioPlayerController: ScreenFactory<AudioPlayerController> = (s) =
 };
 
 export const playlistController: ScreenFactory<PlaylistController, { remove: (track: Track) => void; close: () => void }> = (s, inputs) =>
-  new PlaylistController(s.area(PlayerServices).mediaPlayerService, inputs.remove, inputs.close, () => s.shell.languageSelectionService.getCurrentLanguage());
+  new PlaylistController(s.playback.mediaPlayerService, inputs.remove, inputs.close, () => s.shell.languageSelectionService.getCurrentLanguage());

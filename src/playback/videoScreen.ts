@@ -1,7 +1,6 @@
 /** The factory of the video player's view, which loads with it: the only code that reaches the registry for it. */
 import type { ScreenFactory } from '../ui/useScreen.ts';
 import { fetchCaptions } from './captionFile.ts';
-import { PlayerServices } from './players/services.ts';
 import { VideoLegacyController } from './videoLegacyController.ts';
 
 export { EXIT_LABEL, type KeyTarget } from './videoLegacyController.ts';
@@ -9,7 +8,7 @@ export { EXIT_LABEL, type KeyTarget } from './videoLegacyController.ts';
 export const videoLegacyController: ScreenFactory<VideoLegacyController> = (s) => {
   const p = s.platform;
   const state = s.shell.appState;
-  const service = s.area(PlayerServices).videoPlayerService;
+  const service = s.playback.videoPlayerService;
   return new VideoLegacyController({
     media: [...service.currentMedia],
     opening: service.takeOpening(),

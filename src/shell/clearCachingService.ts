@@ -13,7 +13,7 @@ export const DUTYFREE_FOLDER = 'dutyfree';
 /** What the clearing needs of the services that keep a passenger's data. */
 export interface ClearCachingDeps {
   playlist: { clearCache(): void | Promise<void> };
-  videoPositions: { clearVideoPlaybackTimes(): void | Promise<void> };
+  videoPositions: { clearVideoPlaybackTimes(): void };
   updates: { removeUpdateTimeForAll(): void };
   language: { resetLanguage(): void };
   webStorage: DirectStorage;
@@ -33,7 +33,7 @@ export class ClearCachingService {
   async clearCacheForNewUser(): Promise<void> {
     const d = this.d;
     await d.playlist.clearCache();
-    await d.videoPositions.clearVideoPlaybackTimes();
+    d.videoPositions.clearVideoPlaybackTimes();
     d.updates.removeUpdateTimeForAll();
     d.language.resetLanguage();
     d.webStorage.set(UPDATE_TIME_STAMP_KEY, String(d.clock.now()));

@@ -91,12 +91,10 @@ export class ShellServices extends Registry {
 
   get clearCachingService(): ClearCachingService {
     const p = this.s.platform;
-    const players = () => import('../playback/players/services.ts').then((module) => this.s.area(module.PlayerServices));
     return this.once('clearCachingService', () =>
       new ClearCachingService({
-        // The players load late: the clearing brings them (and the playlist they keep) in.
-        playlist: { clearCache: async () => (await players()).mediaPlayerService.clearCache() },
-        videoPositions: { clearVideoPlaybackTimes: async () => (await players()).videoPlayerService.clearVideoPlaybackTimes() },
+        playlist: this.s.playback.mediaPlayerService,
+        videoPositions: this.s.playback.videoPlayerService,
         updates: this.updateLoggingService,
         language: this.languageSelectionService,
         webStorage: p.webStorage,
