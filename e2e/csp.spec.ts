@@ -113,18 +113,22 @@ test('the sections, their details, the player, the shop and the city guide break
   expect(violations).toEqual([]);
 });
 
-test('hostile markup in a record is sanitised without a report of the policy', async ({ page }) => {
-  const violations = await recordViolations(page);
-  const hostile = '<img src=x onerror="alert(1)"><b onmouseover="alert(2)">bold</b><a href="javascript:alert(3)" onclick="alert(4)">link</a><svg onload="alert(5)"></svg><style>*{color:red}</style>';
-  await page.route('**/api/metadata/*/movies?*', async (route) => {
-    const response = await route.fetch();
-    const movies = (await response.json()) as { synopsis?: string }[];
-    for (const movie of movies) movie.synopsis = hostile;
-    await route.fulfill({ response, json: movies });
+for (const sanitiser of ['Sanitizer API', 'DOMPurify']) {
+  test(`hostile markup in a record is sanitised without a report of the policy (${sanitiser})`, async ({ page }) => {
+    // DOMPurify is fetched only by a browser without the Sanitizer API.
+    if (sanitiser === 'DOMPurify') await page.addInitScript(() => delete (Element.prototype as { setHTML?: unknown }).setHTML);
+    const violations = await recordViolations(page);
+    const hostile = '<img src=x onerror="alert(1)"><b onmouseover="alert(2)">bold</b><a href="javascript:alert(3)" onclick="alert(4)">link</a><svg onload="alert(5)"></svg><style>*{color:red}</style>';
+    await page.route('**/api/metadata/*/movies?*', async (route) => {
+      const response = await route.fetch();
+      const movies = (await response.json()) as { synopsis?: string }[];
+      for (const movie of movies) movie.synopsis = hostile;
+      await route.fulfill({ response, json: movies });
+    });
+    await startOnMenu(page);
+    await openDetail(page, 'movies');
+    await expect(visible(page.locator('main article b')).filter({ hasText: 'bold' }).first()).toBeVisible();
+    expect(await page.evaluate(() => document.querySelectorAll('main [onerror], main [onclick], main [onmouseover], main svg[onload]').length)).toBe(0);
+    expect(violations).toEqual([]);
   });
-  await startOnMenu(page);
-  await openDetail(page, 'movies');
-  await expect(visible(page.locator('main article b')).filter({ hasText: 'bold' }).first()).toBeVisible();
-  expect(await page.evaluate(() => document.querySelectorAll('main [onerror], main [onclick], main [onmouseover], main svg[onload]').length)).toBe(0);
-  expect(violations).toEqual([]);
-});
+}

@@ -150,7 +150,7 @@ for (const sanitiser of ['Sanitizer API', 'DOMPurify']) {
     await tiles(page).nth(0).click();
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(hashOf(page)).toBe('/wireless');
-    expect(scripts.some((url) => /\/safeMarkup-/.test(url))).toBe(sanitiser === 'DOMPurify');
+    expect(scripts.some((url) => /\/domPurify-/.test(url))).toBe(sanitiser === 'DOMPurify');
   });
 }
 

@@ -1,8 +1,8 @@
 /**
  * The one sanitiser of server markup: inline formatting kept, everything active removed. It runs on the browser's
- * own Sanitizer API where there is one, so that DOMPurify is fetched only by browsers without it; the first screen
- * reaches it through `loadSafeMarkup`, the later screens through `safeMarkup` (./safeMarkup.ts).
+ * own Sanitizer API where there is one, so that DOMPurify (./domPurify.ts) is fetched only by browsers without it.
  */
+import { shallowRef } from 'vue';
 
 export type Sanitize = (markup: string) => string;
 
@@ -41,7 +41,7 @@ interface SanitizingElement {
 }
 
 /** The Sanitizer API's engine, where the browser has it. */
-export function platformSanitizer(): Sanitize | undefined {
+function platformSanitizer(): Sanitize | undefined {
   if (typeof Element === 'undefined' || !('setHTML' in Element.prototype)) return undefined;
   const sanitizer = { elements: INLINE_FORMATTING, attributes: [], comments: false, dataAttributes: false };
   return sanitizerOf((markup) => {
@@ -51,8 +51,22 @@ export function platformSanitizer(): Sanitize | undefined {
   });
 }
 
+const platform = platformSanitizer();
+const purify = shallowRef<Sanitize>();
+
 /** The sanitiser, with DOMPurify fetched only where the browser has no Sanitizer API. */
 export function loadSafeMarkup(): Promise<Sanitize> {
-  const platform = platformSanitizer();
-  return platform ? Promise.resolve(platform) : import('./safeMarkup.ts').then((module) => module.safeMarkup);
+  if (platform) return Promise.resolve(platform);
+  return import('./domPurify.ts').then((module) => (purify.value = module.purifyMarkup));
+}
+
+/**
+ * The sanitiser for a template: where DOMPurify is still on its way, nothing is shown, and the template draws the
+ * markup once it is in.
+ */
+export function safeMarkup(text: string): string {
+  const sanitize = platform ?? purify.value;
+  if (sanitize) return sanitize(text);
+  loadSafeMarkup().catch(() => undefined);
+  return '';
 }
