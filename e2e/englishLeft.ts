@@ -13,6 +13,8 @@ export const FIXED_ENGLISH: ReadonlyMap<string, string> = new Map([
   ['Your Journey Starts Here', 'the welcome cover\'s line, fixed like its heading'],
   ['Begin', 'the welcome cover\'s button, fixed like its heading'],
   ['Done', 'the video player\'s close button is a fixed text, not translated'],
+  ['Latest Releases', 'the heading of a category the server names "New" is a fixed text (the demo\'s lists name it in each language)'],
+  ['Product description not available.', 'the fixed description the snack bar writes into a product whose first description is empty'],
 ]);
 
 type Table = { [key: string]: string | Table };
