@@ -18,6 +18,11 @@ export interface StartupDuties {
   quietAudioEngine?(): void;
   /** Run routine step 9: window events re-sent as application events. */
   windowEvents?(): void;
+  /**
+   * Ready handler, once the start's time stamp is set: the menu's layouts asked for beside the server check, so that
+   * the menu, shown when the check passes, joins the round under way instead of starting it a round trip later.
+   */
+  menuLayouts?(): void;
 }
 
 export interface StartupDeps {
@@ -85,6 +90,7 @@ export class Startup {
   private onReady(): void {
     const { platform, state, duties } = this.deps;
     platform.webStorage.set(UPDATE_TIME_STAMP_KEY, String(platform.clock.now()));
+    duties.menuLayouts?.();
 
     const orientation = platform.native.orientation;
     const lock = state.isAndroid && !state.isMobile ? 'landscape' : state.isNativeApp && state.isMobile ? 'portrait' : undefined;
