@@ -221,7 +221,8 @@ describe('checkout', () => {
     await w.service.addToBasket(product('a'));
     await w.service.addToBasket(product('b'));
     await w.service.sendForPayment();
-    expect(w.p.popups.asked.at(-1)).toMatchObject({ kind: 'alert', text: `${KEYS.orderStands} {"order":"\u2068order-1\u2069","lines":"1 × \u2068Product a\u2069"}` });
+    // Named as the German passenger's shop names it, not by the server's English.
+    expect(w.p.popups.asked.at(-1)).toMatchObject({ kind: 'alert', text: `${KEYS.orderStands} {"order":"\u2068order-1\u2069","lines":"1 × \u2068Produkt a\u2069"}` });
     expect([lines(w.service.basket), lines(w.service.purchases), w.service.orders.map((o) => [o.id, o.seat, o.date])]).toEqual([
       [['a', 1], ['b', 1]], [['a', 1]], [['order-1', '12C', '2026-12-24T02:30:00.000Z']],
     ]);

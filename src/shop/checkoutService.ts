@@ -9,6 +9,7 @@ import { isoTime, type Clock } from '../platform/clock.ts';
 import type { Http } from '../platform/http.ts';
 import { isPlainObject } from '../platform/json.ts';
 import type { Log } from '../platform/log.ts';
+import type { LanguageKey } from '../catalogue/media.ts';
 import type { ModalView, Popups } from '../platform/popups.ts';
 import type { AutoSaveStore } from '../platform/store.ts';
 import { HttpError } from '../platform/http.ts';
@@ -17,7 +18,7 @@ import {
 } from './constants.ts';
 import { mergeBasket } from './basketMerge.ts';
 import { basketAmount, basketTotal } from './money.ts';
-import type { BasketLine, ProductRecord } from './product.ts';
+import { productName, type BasketLine, type ProductRecord } from './product.ts';
 
 export type DisplayMode = 'basket' | 'purchases';
 
@@ -30,6 +31,8 @@ export interface CheckoutDeps {
   t: (key: string, values?: Record<string, unknown>) => string;
   /** The number format's locale now. */
   locale: () => string;
+  /** The display language now, which names the products. */
+  language: () => LanguageKey | undefined;
   /** The profile's ECOMMERCE_URL, ending with "/", read at each order. */
   ecommerceUrl: () => string;
   /** Asks the passenger for the seat number; completes with a valid one (see `normaliseSeat`), or undefined when cancelled. */
@@ -276,17 +279,20 @@ export class CheckoutService {
    */
   private async held(order: PastOrder, lines: HeldLine[]): Promise<void> {
     this.remember(order);
+    // The passenger reads the products by the names the shop shows, not the server's.
+    const names = new Map<string, string>();
     for (const held of lines) {
       const at = this.basket.findIndex((l) => l.id !== undefined && l.id !== null && String(l.id) === held.id);
       const line = this.basket[at];
       if (!line) continue;
+      names.set(held.id, productName(line, this.deps.language()) || held.name);
       const moved = Math.min(line.amount, held.amount);
       this.intoHistory({ ...line, date: order.date }, moved);
       if (line.amount > moved) line.amount -= moved;
       else this.basket.splice(at, 1);
     }
     this.orderKey = undefined;
-    const list = new Intl.ListFormat(this.deps.locale(), { type: 'unit' }).format(lines.map((l) => `${l.amount} × ${isolate(l.name)}`));
+    const list = new Intl.ListFormat(this.deps.locale(), { type: 'unit' }).format(lines.map((l) => `${l.amount} × ${isolate(names.get(l.id) ?? l.name)}`));
     await this.deps.popups.alert({ title: this.t(KEYS.payment), text: this.deps.t(KEYS.orderStands, { order: isolate(order.id), lines: list }), ok: this.t(KEYS.ok) });
   }
 

@@ -32,6 +32,7 @@ export class ShopServices extends Registry {
     return this.once('checkoutService', () =>
       new CheckoutService({
         store: p.store, http: p.http, clock: p.clock, popups: p.popups, log: p.log, t: translator.t, locale: this.locale,
+        language: () => this.s.shell.languageSelectionService.getCurrentLanguage(),
         ecommerceUrl: () => this.s.appConfig.getECommerceURL() ?? '',
         askSeat: (current) => p.popups.modal<string>({ component: SeatDialog, props: { current }, label: translator.t(KEYS.seat) }).closed,
         newKey: randomOrderKey,

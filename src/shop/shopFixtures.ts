@@ -101,7 +101,7 @@ export function checkoutWorld(storage?: MemoryStorage, deps: Partial<CheckoutDep
   const make = (): CheckoutService =>
     new CheckoutService({
       store: p.store, http: p.http, clock: p.clock, popups: p.popups, log: p.log, t: (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key),
-      locale: () => 'en-GB', ecommerceUrl: () => SHOP_URL,
+      locale: () => 'en-GB', language: () => ({ text: 'German', short: 'de' }), ecommerceUrl: () => SHOP_URL,
       askSeat: async () => {
         w.asked++;
         return w.seats.shift();
