@@ -61,7 +61,8 @@ test('a failed list offers "Try again"; a late answer still fills the grid; a se
   await page.route('**/api/metadata/*/about**', async (route) => {
     asked++;
     if (answer === 'fail') return route.fulfill({ status: 503, body: 'down' });
-    if (answer === 'late') await new Promise((resolve) => setTimeout(resolve, 700));
+    // Late enough that the loading state, drawn only for a load that takes over 300 ms, is seen.
+    if (answer === 'late') await new Promise((resolve) => setTimeout(resolve, 2000));
     return route.fallback();
   });
   await startOnMenu(page);

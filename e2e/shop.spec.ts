@@ -182,6 +182,8 @@ test.describe('an order whose answer was lost', () => {
 
   test('sent again with its lines reaches the crew once, under the one order it holds', async ({ page }) => {
     const seatNumber = test.info().project.name === 'phone' ? '21A' : '22B';
+    // The demo server keeps its orders between runs: this test counts the orders it adds.
+    const before = (await crewOrders(page)).filter((o) => o.seat === seatNumber).length;
     await addRoseSaline(page);
     await loseNextAnswer(page);
     await basketButton(page).click();
@@ -189,11 +191,12 @@ test.describe('an order whose answer was lost', () => {
     const failed = page.getByRole('dialog').filter({ hasText: 'Your order could not be sent to the crew.' });
     await failed.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('dialog').filter({ hasText: 'A flight attendant' }).getByRole('button', { name: 'OK' }).click();
-    expect((await crewOrders(page)).filter((o) => o.seat === seatNumber)).toHaveLength(1);
+    expect((await crewOrders(page)).filter((o) => o.seat === seatNumber)).toHaveLength(before + 1);
   });
 
   test('sent again with other lines: the passenger is told the earlier order stands, and the crew has that one alone', async ({ page }) => {
     const seatNumber = test.info().project.name === 'phone' ? '23C' : '24D';
+    const before = (await crewOrders(page)).filter((o) => o.seat === seatNumber).length;
     await addRoseSaline(page);
     await loseNextAnswer(page);
     await basketButton(page).click();
@@ -211,7 +214,9 @@ test.describe('an order whose answer was lost', () => {
     await expect(stands).toBeVisible();
     await stands.getByRole('button', { name: 'OK' }).click();
     await expect(basketButton(page)).toHaveAccessibleName('Shopping Basket, 1 item');
+    // Newest first: the one order this test added holds the one bottle first sent.
     const held = (await crewOrders(page)).filter((o) => o.seat === seatNumber);
-    expect(held.map((o) => o.lines.map((l) => l.amount))).toEqual([[1]]);
+    expect(held).toHaveLength(before + 1);
+    expect(held[0]!.lines.map((l) => l.amount)).toEqual([1]);
   });
 });
