@@ -84,11 +84,6 @@ export default defineConfig(({ mode }) => ({
     // shared pieces, each a request and a round trip on the cabin link; screens and kits stay in their own chunks.
     rolldownOptions: {
       output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] } },
-      // The composition root takes in the menu's view, lazy in its state, on purpose: the menu is every start's screen.
-      onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('menu/views/Wireless.vue')) return;
-        handler(level, log);
-      },
     },
   },
   // The dev server passes every path the demo server answers to it (DEMO_SERVER, default the demo server's port).

@@ -26,8 +26,6 @@ import { Startup } from './shell/startup.ts';
 import { FALLBACK_URL, shellStates } from './shell/states.ts';
 import { Translator } from './shell/translator.ts';
 import App from './shell/views/App.vue';
-// The menu is the screen of every start: its view comes in this file, not a round trip after it.
-import './menu/views/Wireless.vue';
 import { scrollHandle } from './ui/scrollHandle.ts';
 import { srcBackground } from './ui/srcBackground.ts';
 import { SERVICES } from './ui/useScreen.ts';
