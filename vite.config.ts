@@ -80,6 +80,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: false,
+    // Every browser of the target preloads modules itself; one without simply fetches them when they are imported.
+    modulePreload: { polyfill: false },
     // Everything the first screen runs goes in one file (with the bundler's small runtime beside it), not in a score of
     // shared pieces, each a request and a round trip on the cabin link; screens and kits stay in their own chunks.
     rolldownOptions: {
