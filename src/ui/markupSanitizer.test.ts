@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineFormattingOnly } from './markupSanitizer.ts';
+import { inlineFormattingOnly } from './markupRules.ts';
 
 describe('what the page\'s parser never sees of server markup', () => {
   it.each([
