@@ -154,6 +154,16 @@ test('the carousel turns with the arrow keys, the focus staying on the slide sho
 });
 
 test('the city guide\'s endless list grows by keyboard, the focus staying on its button', async ({ page }) => {
+  // A guide that never runs out of places: every page is the first one's places under ids of its own, so the list
+  // cannot end (and its button go) while the focus is still on its way to the button.
+  await page.route('**/api/tripadvisor/attractions?*', async (route) => {
+    const url = new URL(route.request().url());
+    const start = url.searchParams.get('start') ?? '0';
+    url.searchParams.set('start', '0');
+    const response = await route.fetch({ url: url.toString() });
+    const places = (await response.json()) as { location_id: string }[];
+    await route.fulfill({ response, json: places.map((place) => ({ ...place, location_id: `${place.location_id}-${start}` })) });
+  });
   await beginByKeyboard(page);
   await openTile(page, 'City Guide');
   const cards = visible(page.locator('.cg-result'));
