@@ -52,6 +52,8 @@ test('an album: added to the playlist and played from the bar, by keyboard', asy
   await tabTo(page, visible(page.getByRole('button', { name: 'Add all' })));
   await page.keyboard.press('Enter');
   const player = musicPlayer(page, 'en');
+  // The bar mounts once the page is idle: on a machine busy with other browsers that may take a while.
+  await expect(player.getByRole('button', { name: 'Show the music player' })).toBeVisible({ timeout: 15_000 });
   await tabTo(page, player.getByRole('button', { name: 'Show the music player' }));
   await page.keyboard.press('Enter');
   await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }));
