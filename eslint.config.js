@@ -6,7 +6,7 @@ import { dirname, relative, resolve } from 'node:path';
 
 /** Controllers and services reach the platform only through its ports. */
 const core = ['src/**/*.ts'];
-const adapters = ['src/platform/web/**', 'src/platform/fake/**', 'src/platform/app/**', 'src/platform/native/web.ts', 'src/platform/native/simulated.ts', 'src/ui/focus.ts', 'src/ui/markupSanitizer.ts', 'src/main.ts', 'src/**/*.test.ts', 'src/**/*.contract.ts', 'src/env.d.ts'];
+const adapters = ['src/platform/web/**', 'src/platform/fake/**', 'src/platform/app/**', 'src/platform/native/web.ts', 'src/platform/native/simulated.ts', 'src/ui/focus.ts', 'src/ui/markupSanitizer.ts', 'src/main.ts', 'src/early.ts', 'src/**/*.test.ts', 'src/**/*.contract.ts', 'src/env.d.ts'];
 
 /**
  * The layering of the client: views -> factories -> controllers -> services -> ports. Each file of src/ has a kind
@@ -17,7 +17,7 @@ const SRC = resolve(import.meta.dirname, 'src');
 function kindOf(file) {
   const path = relative(SRC, file).split('\\').join('/');
   // Style sheets and other files that are no code have no kind.
-  if (path.startsWith('..') || !/\.(ts|vue)$/.test(path) || /\.test\.ts$/.test(path) || path === 'main.ts' || path === 'env.d.ts') return undefined;
+  if (path.startsWith('..') || !/\.(ts|vue)$/.test(path) || /\.test\.ts$/.test(path) || path === 'main.ts' || path === 'early.ts' || path === 'env.d.ts') return undefined;
   const [area] = path.split('/');
   const name = path.slice(path.lastIndexOf('/') + 1);
   if (area === 'platform') return { area, kind: 'port' };

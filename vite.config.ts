@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { onboardBuild } from './scripts/onboardBuild.ts';
 import { CREW_PREFIXES, ONBOARD_PREFIXES, prefixPattern } from './scripts/onboardPaths.ts';
 import { DeploymentError, validateDeployment, type Deployment } from './src/shell/deployment.ts';
+import { startDeployment } from './src/shell/startRequests.ts';
 
 /** The deployment chosen for this build: DEPLOYMENT=deployments/x.json, default deployments/demo.json. */
 function loadDeployment(): Deployment {
@@ -63,13 +64,47 @@ function stylesheetFirst(): Plugin {
   };
 }
 
+/** The page's early requests (src/early.ts) and the one module they use: their own small file, ahead of the rest. */
+const EARLY_MODULES = /src[\\/](early|shell[\\/]startRequests)\.ts$/;
+
+/**
+ * The page's early requests: their own entry, whose file the page names ahead of the first screen's script so that
+ * they go out while it is on its way. The file must stand alone: an import would make it wait for what it imports.
+ */
+function earlyRequests(): Plugin {
+  const entry = 'src/early.ts';
+  const tag = (src: string): string => `<script type="module" async crossorigin src="${src}"></script>\n    `;
+  return {
+    name: 'velmora-early-requests',
+    config: () => ({ build: { rolldownOptions: { input: { index: resolve('index.html'), early: resolve(entry) } } } }),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId === resolve(entry));
+        const src = context.bundle ? chunk && `./${chunk.fileName}` : `/${entry}`;
+        if (!src) return html;
+        const at = html.search(/<script type="module"/);
+        return at < 0 ? html : html.slice(0, at) + tag(src) + html.slice(at);
+      },
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.facadeModuleId === resolve(entry) && chunk.imports.length) {
+          this.error(`${chunk.fileName} imports ${chunk.imports.join(', ')}: the early requests must import nothing the client imports`);
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // The icons and the web manifest, copied beside the page as they are.
   publicDir: 'public',
-  plugins: [vue(), copyAssets(), stylesheetFirst(), onboardBuild(loadDeployment)],
+  plugins: [vue(), copyAssets(), stylesheetFirst(), earlyRequests(), onboardBuild(loadDeployment)],
   define: {
     __DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(loadDeployment()),
+    __START_DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(startDeployment(loadDeployment())),
     // Every view uses the Composition API; leave the Options API and the devtools hooks out of the build.
     __VUE_OPTIONS_API__: 'false',
     __VUE_PROD_DEVTOOLS__: 'false',
@@ -85,7 +120,7 @@ export default defineConfig(({ mode }) => ({
     // Everything the first screen runs goes in one file (with the bundler's small runtime beside it), not in a score of
     // shared pieces, each a request and a round trip on the cabin link; screens and kits stay in their own chunks.
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] } },
+      output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'], test: (id) => !EARLY_MODULES.test(id) }] } },
     },
   },
   // The dev server passes every path the demo server answers to it (DEMO_SERVER, default the demo server's port).

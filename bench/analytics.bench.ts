@@ -34,7 +34,7 @@ function logger(): { record: () => void; save: () => void; store: AutoSaveStore 
   const log = new MemoryLog();
   const store = new AutoSaveStore(storage, log);
   const timers: (() => void)[] = [];
-  const clock: Clock = { now: () => Date.now(), after: (_ms, fn) => (timers.push(fn), () => undefined), every: () => () => undefined, nextTurn: (fn) => fn() };
+  const clock: Clock = { now: () => Date.now(), startedAt: () => 0, after: (_ms, fn) => (timers.push(fn), () => undefined), every: () => () => undefined, nextTurn: (fn) => fn() };
   let emit: (to: RouteState, from: RouteState) => void = () => undefined;
   const router = { onChange: (listener: typeof emit) => ((emit = listener), () => undefined) } as unknown as Router;
   new AnalyticsLoggerHandler({

@@ -275,3 +275,20 @@ test('on a link of half-second round trips the menu comes after "Begin" without 
   await expect(tiles(page).first()).toBeVisible({ timeout: 30_000 });
   await expect(visible(page.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
 });
+
+test.describe('at start', () => {
+  for (const short of ['en', 'de']) {
+    test(`each layout file and string table is fetched once, the page's early request taken over by the client (${short})`, async ({ page }) => {
+      if (short !== 'en') await startIn(page, short);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (/\/resource\/menus\/|\/assets\/i18n\//.test(path)) asked.push(path);
+      });
+      await openMenu(page);
+      // The string tables of a language chosen later are not start requests.
+      const tables = [...new Set(['en', short])].map((table) => `/assets/i18n/${table}/general.json`);
+      expect(asked.sort()).toEqual([...SECTIONS.map(([name]) => `/resource/menus/${name}.json`), ...tables].sort());
+    });
+  }
+});

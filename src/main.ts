@@ -13,6 +13,7 @@ import type { Platform } from './platform/platform.ts';
 import type { StateDecl } from './platform/router.ts';
 import { AutoSaveStore, DirectStorage, MemoryStorage, type StorageBackend } from './platform/store.ts';
 import { DialogPopups } from './platform/web/dialogPopups.ts';
+import { withEarlyAnswers } from './platform/web/earlyAnswers.ts';
 import { KyHttp } from './platform/web/kyHttp.ts';
 import { VueRouterFacade } from './platform/web/vueRouter.ts';
 import { WebDevice, WebWindow } from './platform/web/webDevice.ts';
@@ -58,7 +59,7 @@ const backend = webStorageBackend();
 const router = new VueRouterFacade(STATES, FALLBACK_URL);
 const popups = new DialogPopups();
 const platform: Platform = {
-  http: new KyHttp(),
+  http: new KyHttp(withEarlyAnswers(window.__velmoraEarly)),
   store: new AutoSaveStore(backend, log, {
     changes: (listener) => {
       const heard = (event: StorageEvent): void => {

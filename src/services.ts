@@ -54,7 +54,7 @@ export class Services {
       handOverApiUrl: () => void this.playback.inflightService.setBaseURL(this.apiUrl())?.catch(() => undefined),
       startupEvent: (record) => this.analytics.analyticsLoggerHandler.trackEventback(STARTUP_SECTION, STARTUP_ACTION, record),
       isMobile: () => this.shell.isMobileService.isMobile(),
-      menuLayouts: () => void this.menu.menuLayoutService.getLayouts(),
+      menuLayouts: () => this.menu.startLayouts(),
       windowEvents: () => {
         this.shell.eventBroadcasterService.registerWindowListener('orientationchange');
         this.shell.eventBroadcasterService.registerWindowListener('resize');

@@ -49,6 +49,11 @@ export interface TileView {
   style: Record<string, string>;
 }
 
+/** The layout of a section the grid shows first: the phone layout (the last) on a phone. */
+export function shownGrid(layouts: readonly SectionLayout[], mobile: boolean): SectionLayout | undefined {
+  return layouts[mobile ? 1 : 0];
+}
+
 export class MenuGridController extends ScreenController {
   readonly hasSectionSelector: boolean;
   readonly state = reactive({
@@ -122,7 +127,7 @@ export class MenuGridController extends ScreenController {
       isEmpty: (layouts) => layouts.every((layout) => layout.layout.length === 0),
       apply: (layouts) => {
         this.state.layouts = layouts;
-        this.state.grid = layouts[this.deps.appState.isMobile ? 1 : 0];
+        this.state.grid = shownGrid(layouts, this.deps.appState.isMobile);
         this.prefetchTileScreens(layouts);
       },
     });

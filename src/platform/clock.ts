@@ -2,6 +2,8 @@
 export interface Clock {
   /** Milliseconds since the epoch. */
   now(): number;
+  /** When this start of the client began (the page's own start), in whole milliseconds since the epoch. */
+  startedAt(): number;
   /** Runs fn once after ms; returns the cancel function. */
   after(ms: number, fn: () => void): () => void;
   /** Runs fn every ms until cancelled; returns the cancel function. */

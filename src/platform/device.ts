@@ -40,4 +40,9 @@ export interface WindowPort {
   setLanguage(lang: string, dir: 'ltr' | 'rtl'): void;
   /** Resolves once the page has loaded and the browser has a moment to spare: for work no screen waits for. */
   whenIdle(): Promise<void>;
+  /**
+   * Asks for a picture at high priority ahead of the element that will show it (a source set's own choice: the same
+   * candidate the element picks, which then finds it in hand).
+   */
+  preloadPicture(srcset: string, src: string): void;
 }

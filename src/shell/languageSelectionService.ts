@@ -42,7 +42,8 @@ export class LanguageSelectionService {
     const stored = this.storedEntry();
     if (stored) {
       this.current.value = stored;
-      this.switchTables(stored.short);
+      // The tables have just come for this start: no second round for them.
+      this.switchTables(stored.short, false);
     } else {
       const code = deps.translator.isReady() ? deps.translator.language() : PREFERRED_LANGUAGE;
       this.current.value = deps.languages.find((entry) => entry.short === code) ?? deps.languages[0];
@@ -78,7 +79,7 @@ export class LanguageSelectionService {
     if (toRaw(entry) === toRaw(this.current.value)) return;
     this.deps.store.set(LANG_KEY, { text: entry.text, label: entry.label, short: entry.short });
     this.current.value = entry;
-    this.switchTables(entry.short);
+    this.switchTables(entry.short, true);
     this.deps.state.langSubject$.next(entry.label);
     this.followDocument();
   }
@@ -111,10 +112,12 @@ export class LanguageSelectionService {
   }
 
   /** Switches the tables, then reloads them; listeners hear of it even when the switch fails. */
-  private switchTables(short: string): void {
-    this.deps.translator.use(short).then(
-      () => this.deps.translator.reload(),
-      () => this.deps.translator.notifyReloaded(),
+  /** Uses a language's tables, then (`reload`) fetches every table again; the listeners hear of it either way. */
+  private switchTables(short: string, reload: boolean): void {
+    const { translator } = this.deps;
+    translator.use(short).then(
+      () => (reload ? translator.reload() : translator.notifyReloaded()),
+      () => translator.notifyReloaded(),
     );
   }
 

@@ -124,13 +124,15 @@ describe('the run routine', () => {
       isMobile: () => (order.push('isMobile'), true),
       handOverApiUrl: () => void order.push('handOver'),
       windowEvents: () => void order.push('windowEvents'),
-      // The layouts' addresses carry the start's time stamp, and go out before the server check.
+      // The layouts' addresses carry the start's time stamp (the page's own, which its early requests use too), and go
+      // out before the server check.
       menuLayouts: () => void order.push(`menuLayouts ${p.storage.getItem('updateTimeStamp')} ${pageLoad.mock.calls.length}`),
     });
-    expect(order).toEqual(['isMobile', 'handOver', 'windowEvents', `menuLayouts ${Date.UTC(2026, 11, 22, 9, 30)} 0`]);
+    const started = Math.round(performance.timeOrigin);
+    expect(order).toEqual(['isMobile', 'handOver', 'windowEvents', `menuLayouts ${started} 0`]);
     expect(state.isMobile).toBe(true);
     expect(pageLoad).toHaveBeenCalledOnce();
-    expect(Number(p.storage.getItem('updateTimeStamp'))).toBe(Date.UTC(2026, 11, 22, 9, 30));
+    expect(Number(p.storage.getItem('updateTimeStamp'))).toBe(started);
   });
 
   it('the welcome overlay goes with removeWelcomePage()', async () => {

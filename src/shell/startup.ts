@@ -89,7 +89,8 @@ export class Startup {
 
   private onReady(): void {
     const { platform, state, duties } = this.deps;
-    platform.webStorage.set(UPDATE_TIME_STAMP_KEY, String(platform.clock.now()));
+    // The page's own start, which its early requests (src/early.ts) put on the layouts' addresses too.
+    platform.webStorage.set(UPDATE_TIME_STAMP_KEY, String(platform.clock.startedAt()));
     duties.menuLayouts?.();
 
     const orientation = platform.native.orientation;

@@ -35,10 +35,13 @@ export class FakeWindow implements WindowPort {
   private readonly listeners = new Map<string, Set<(event: unknown) => void>>();
   private readonly linkHandlers = new Set<(href: string) => boolean>();
 
+  /** The pictures asked for ahead of their elements, as [srcset, src]. */
+  readonly preloaded: [string, string][] = [];
   origin = (): string => 'http://portal.test';
   whenIdle = (): Promise<void> => Promise.resolve();
   innerWidth = (): number => this.width;
   innerHeight = (): number => this.height;
+  preloadPicture = (srcset: string, src: string): void => void this.preloaded.push([srcset, src]);
 
   /** Understands "(max-width: Npx)", "(min-width: Npx)" and "(orientation: landscape|portrait)" joined by "and". */
   matchMedia = (query: string): boolean =>

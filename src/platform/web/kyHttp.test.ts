@@ -2,17 +2,21 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpError } from '../http.ts';
+import { withEarlyAnswers, type EarlyRequest } from './earlyAnswers.ts';
 import { KyHttp } from './kyHttp.ts';
 
 const MB = 1024 * 1024;
 let server: Server;
 let base: string;
+let counted = 0;
 
 /** A real server with the ways an on-board server can misbehave. */
 beforeAll(async () => {
   server = createServer((request, response) => {
     const path = request.url ?? '';
     if (path === '/json') return void response.end('{"a":[1,2],"__proto__":{"x":1}}');
+    if (path === '/counted') return void response.end(JSON.stringify({ n: ++counted }));
+    if (path === '/silent') return;
     if (path === '/hang') return void response.writeHead(200, { 'Content-Type': 'application/json' }).flushHeaders();
     if (path === '/trickle') {
       response.writeHead(200);
@@ -59,3 +63,35 @@ describe('the web HTTP adapter against a real server', () => {
     expect([error.kind, error.status, error.data]).toEqual(['status', 404, 'not here']);
   });
 });
+
+describe("the page's early answers", () => {
+  /** The early requests the page would have made for these paths. */
+  const early = (...paths: string[]): Map<string, EarlyRequest> =>
+    new Map(paths.map((path) => {
+      const abort = new AbortController();
+      const answer = fetch(`${base}${path}`, { signal: abort.signal });
+      answer.catch(() => undefined);
+      return [`${base}${path}`, { answer, abort }];
+    }));
+
+  it('hands an early answer to the first GET of its address, and only to it', async () => {
+    counted = 0;
+    const http = new KyHttp(withEarlyAnswers(early('/counted')));
+    expect((await http.get(`${base}/counted`)).data).toEqual({ n: 1 });
+    expect((await http.get(`${base}/counted`)).data).toEqual({ n: 2 });
+    expect(counted).toBe(2);
+  });
+
+  it.each(['/silent', '/hang', '/trickle'])("the request's deadline stops an early request to %s, body included", async (path) => {
+    const http = new KyHttp(withEarlyAnswers(early(path)));
+    expect((await failure(http.get(`${base}${path}`, { timeoutMs: 300 }))).kind).toBe('timeout');
+  });
+
+  it('makes an early request that failed again', async () => {
+    const failed = Promise.reject(new TypeError('the Wi-Fi dropped'));
+    failed.catch(() => undefined);
+    const http = new KyHttp(withEarlyAnswers(new Map([[`${base}/json`, { answer: failed, abort: new AbortController() }]])));
+    expect((await http.get(`${base}/json`)).data).toEqual({ a: [1, 2] });
+  });
+});
+

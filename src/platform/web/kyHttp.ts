@@ -9,6 +9,11 @@ import { tryParseJson } from '../json.ts';
 export class KyHttp extends FilteredHttp {
   private jsonpCounter = 0;
 
+  /** `fetcher`: the network, or one that hands over the page's early answers (./earlyAnswers.ts). */
+  constructor(private readonly fetcher: typeof fetch = (input, init) => fetch(input, init)) {
+    super();
+  }
+
   protected async send(request: HttpRequest): Promise<HttpResponse> {
     const url = withQuery(request.url, request.query);
     const abort = new AbortController();
@@ -24,6 +29,7 @@ export class KyHttp extends FilteredHttp {
         headers: request.headers,
         signal: abort.signal,
         timeout: false,
+        fetch: this.fetcher,
         retry: 0,
         throwHttpErrors: true,
         cache: request.noCache ? 'no-store' : 'default',

@@ -3,6 +3,7 @@ import type { Clock } from '../clock.ts';
 /** Calls the globals inside arrow functions, so fake timers installed after construction still apply. */
 export class WebClock implements Clock {
   now = (): number => Date.now();
+  startedAt = (): number => Math.round(performance.timeOrigin);
   after = (ms: number, fn: () => void): (() => void) => {
     const handle = setTimeout(fn, ms);
     return () => clearTimeout(handle);

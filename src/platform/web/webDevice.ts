@@ -129,4 +129,9 @@ export class WebWindow implements WindowPort {
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;
   };
+
+  preloadPicture(srcset: string, src: string): void {
+    const link = Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href: src, imageSrcset: srcset, fetchPriority: 'high' });
+    document.head.append(link);
+  }
 }
