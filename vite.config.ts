@@ -5,7 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
 import { onboardBuild } from './scripts/onboardBuild.ts';
 import { CREW_PREFIXES, ONBOARD_PREFIXES, prefixPattern } from './scripts/onboardPaths.ts';
-import { DeploymentError, validateDeployment, type Deployment } from './src/shell/deployment.ts';
+import { clientDeployment, DeploymentError, validateDeployment, type Deployment } from './src/shell/deployment.ts';
 import { startDeployment } from './src/shell/startRequests.ts';
 
 /** The deployment chosen for this build: DEPLOYMENT=deployments/x.json, default deployments/demo.json. */
@@ -103,7 +103,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: 'public',
   plugins: [vue(), copyAssets(), stylesheetFirst(), earlyRequests(), onboardBuild(loadDeployment)],
   define: {
-    __DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(loadDeployment()),
+    __DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(clientDeployment(loadDeployment())),
     __START_DEPLOYMENT__: mode === 'test' ? 'undefined' : JSON.stringify(startDeployment(loadDeployment())),
     // Every view uses the Composition API; leave the Options API and the devtools hooks out of the build.
     __VUE_OPTIONS_API__: 'false',

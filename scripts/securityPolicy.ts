@@ -38,7 +38,7 @@ export function contentSecurityPolicy({ content, connect }: PolicySources = { co
 
 /** The origins of the active profile's addresses; `{origin}` is the page's own and needs none. */
 export function deploymentSources(deployment: Deployment): PolicySources {
-  const profile = deployment.CONFIG[deployment.SERVER];
+  const profile = deployment.CONFIG[deployment.SERVER] ?? {};
   const origins = (addresses: unknown[]): string[] => [
     ...new Set(
       addresses

@@ -26,7 +26,8 @@ export type WirelessSection = 'discover' | 'entertainment' | 'destination' | 'in
 
 export interface Deployment {
   SERVER: ProfileName;
-  CONFIG: ProfileTable;
+  /** The profiles: every one in a checked file (`DeploymentFile`), SERVER's alone in a built client. */
+  CONFIG: Partial<ProfileTable>;
   /** The on-board server's own address (server configuration file and menu layouts), ending with "/". */
   ONBOARD_SERVER_URL: string;
   /** Address of the real-time messaging socket. */
@@ -138,8 +139,16 @@ function checkProfile(name: ProfileName, profile: unknown, secrets: Record<strin
   return out;
 }
 
+/** A checked deployment file, which holds every profile. */
+export type DeploymentFile = Deployment & { CONFIG: ProfileTable };
+
+/** What a built client carries of its deployment: the profile it runs only, not the other deployments' addresses. */
+export function clientDeployment(deployment: Deployment): Deployment {
+  return { ...deployment, CONFIG: { [deployment.SERVER]: deployment.CONFIG[deployment.SERVER] } };
+}
+
 /** Checks a parsed deployment file; throws a DeploymentError that names the file and the faulty value. */
-export function validateDeployment(raw: unknown, where = 'deployment', secrets: Record<string, string | undefined> = {}): Deployment {
+export function validateDeployment(raw: unknown, where = 'deployment', secrets: Record<string, string | undefined> = {}): DeploymentFile {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new DeploymentError(`${where}: must be a JSON object`);
   const file = raw as Record<string, unknown>;
   if (!isProfileName(file.SERVER)) {
@@ -167,11 +176,11 @@ export function validateDeployment(raw: unknown, where = 'deployment', secrets: 
       throw new DeploymentError(`${where}: LANGUAGES[${i}] needs text, label and a two-letter short code`);
     }
   });
-  return { ...(file as unknown as Deployment), CONFIG: table };
+  return { ...(file as unknown as DeploymentFile), CONFIG: table };
 }
 
 /** Replaces the origin token in every address of the deployment with the page's own origin. */
-export function resolveOrigin(deployment: Deployment, origin: string): Deployment {
+export function resolveOrigin<D extends Deployment>(deployment: D, origin: string): D {
   const swap = <T>(value: T): T =>
     (typeof value === 'string' && value.startsWith(ORIGIN_TOKEN) ? origin + value.slice(ORIGIN_TOKEN.length) : value) as T;
   const config = Object.fromEntries(
@@ -179,7 +188,7 @@ export function resolveOrigin(deployment: Deployment, origin: string): Deploymen
       name,
       Object.fromEntries(Object.entries(profile).map(([key, value]) => [key, swap(value)])),
     ]),
-  ) as ProfileTable;
+  ) as D['CONFIG'];
   return {
     ...deployment,
     CONFIG: config,

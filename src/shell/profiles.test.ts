@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import demo from '../../deployments/demo.json';
 import fleet from '../../deployments/velmora-fleet.json';
-import { DeploymentError, resolveOrigin, validateDeployment } from './deployment.ts';
+import { clientDeployment, DeploymentError, resolveOrigin, validateDeployment } from './deployment.ts';
 import { AppConfig, PROFILE_KEYS, PROFILE_NAMES } from './profiles.ts';
 
 const deployment = validateDeployment(demo, 'demo.json', { FLICKR_API_KEY: '0123456789abcdef0123456789abcdef' });
@@ -47,6 +47,14 @@ describe('deployment profiles', () => {
   it('a SERVER that names no profile is a configuration error', () => {
     expect(() => new AppConfig(deployment.CONFIG, 'OAK')).toThrow(/OAK/);
   });
+});
+
+it("a built client carries its own profile and none of the other deployments' addresses", () => {
+  const client = clientDeployment(deployment);
+  expect(Object.keys(client.CONFIG)).toEqual(['VELMORA']);
+  expect(JSON.stringify(client)).not.toContain(String(deployment.CONFIG.FIR.API_URL));
+  expect(new AppConfig(client.CONFIG, client.SERVER).$get().getLOGURL()).toBe('{origin}/api/uploading/files');
+  expect(() => new AppConfig(client.CONFIG, 'FIR')).toThrow('SERVER "FIR" names no deployment profile');
 });
 
 describe('deployment file validation', () => {

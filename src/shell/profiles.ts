@@ -92,9 +92,10 @@ export class AppConfiguration {
 export class AppConfig {
   private readonly configuration: AppConfiguration;
 
-  constructor(config: ProfileTable, server: string) {
-    if (!isProfileName(server)) throw new Error(`SERVER "${server}" names no deployment profile`);
-    this.configuration = new AppConfiguration(config[server], server);
+  constructor(config: Partial<ProfileTable>, server: string) {
+    const profile = isProfileName(server) ? config[server] : undefined;
+    if (!profile) throw new Error(`SERVER "${server}" names no deployment profile`);
+    this.configuration = new AppConfiguration(profile, server as ProfileName);
   }
 
   getAPIURL = (): string | undefined => this.configuration.getAPIURL();
