@@ -9,6 +9,7 @@ import { MemoryStorage } from '../platform/store.ts';
 import { type DeviceRecord } from '../shell/deviceRecord.ts';
 import { DEVICE_LOGS_KEY } from '../shell/constants.ts';
 import { AnalyticsLoggerHandler, type DataLogs } from './analyticsLoggerHandler.ts';
+import * as uploaderModule from './analyticsUploader.ts';
 
 const LOG_URL = 'http://portal.test/api/uploading/files';
 const START = Date.UTC(2024, 4, 1, 10, 0, 0);
@@ -34,18 +35,20 @@ function start(options: { native?: Partial<NativeFacilities>; storage?: MemorySt
   p = fakePlatform({ states: STATES, native: options.native, storage: options.storage });
   if (options.device !== false) p.store.set(DEVICE_LOGS_KEY, DEVICE);
   p.http.on('POST', LOG_URL, { text: 'received' });
-  logger = new AnalyticsLoggerHandler({ ...p, logUrl: () => options.url ?? LOG_URL, currentLanguage: () => lang });
+  logger = new AnalyticsLoggerHandler({ ...p, logUrl: () => options.url ?? LOG_URL, currentLanguage: () => lang, loadUploader: () => Promise.resolve(uploaderModule) });
 }
 
 function logs(): DataLogs {
   return p.store.get<DataLogs>('DataLogs') as DataLogs;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(START);
   lang = 'en';
   start();
+  // The page goes idle: the uploader's code is in.
+  await vi.advanceTimersByTimeAsync(0);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -130,6 +133,19 @@ describe('the upload timer', () => {
     await vi.advanceTimersByTimeAsync(60000);
     expect(p.log.texts().slice(-2)).toEqual(['uploading logs', 'sent']);
     expect(p.http.sent).toHaveLength(1);
+  });
+
+  it("the uploader's code, loaded once the page is idle, is asked for again at the first tick when it could not load", async () => {
+    logger.stopTimeout();
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('chunk refused')).mockResolvedValue(uploaderModule);
+    logger = new AnalyticsLoggerHandler({ ...p, logUrl: () => LOG_URL, currentLanguage: () => lang, loadUploader: load });
+    await p.router.go('wireless');
+    expect(p.log.texts().at(-1)).toBe('the uploader could not be loaded; the next tick tries again');
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(p.http.sent).toHaveLength(1);
+    expect(logs().PageViews.data).toEqual([]);
+    logger.stopTimeout();
   });
 
   it('runs once however often it is started', async () => {
@@ -415,17 +431,18 @@ describe('bounds', () => {
     vi.advanceTimersByTime(1000);
   };
   /** Restarts on a storage whose events collection is full. */
-  const full = (): void => {
+  const full = async (): Promise<void> => {
     const storage = new MemoryStorage();
     const events = Array.from({ length: 10_000 }, (_, i) => `e${i}`);
     storage.data.set('DataLogs', JSON.stringify({ PageViews: { filename: 'page_views_log', data: [] }, TrackedEvents: { filename: 'tracked_events_log', data: events }, TrackedInputs: { filename: 'tracked_inputs_log', data: [] } }));
     start({ storage });
+    await vi.advanceTimersByTimeAsync(0);
   };
   const dropRecord = (dropped: number): string =>
     `{"action":"Records Dropped","section":"/","timeStamp":"${at(1000)}","dropped":${dropped}}`;
 
-  it('keeps at most 10,000 records per collection: the oldest go, and one record at the start counts them', () => {
-    full();
+  it('keeps at most 10,000 records per collection: the oldest go, and one record at the start counts them', async () => {
+    await full();
     expect(logs().TrackedEvents.data[0]).toBe('e0');
     track(3);
     const data = logs().TrackedEvents.data;
@@ -449,7 +466,7 @@ describe('bounds', () => {
   });
 
   it('an upload in flight while records are dropped removes only what it carried', async () => {
-    full();
+    await full();
     p.http.on('POST', LOG_URL, { text: 'ok', delayMs: 500 });
     const upload = logger.uploadLogs(true);
     const before = logs().TrackedEvents.data.length;
@@ -462,7 +479,7 @@ describe('bounds', () => {
   });
 
   it('one upload carries at most 1,000,000 characters, oldest first; the next uploads carry the rest', async () => {
-    full();
+    await full();
     const sent = async (): Promise<string> => (await (p.http.sent.at(-1)?.form?.get('file') as File).text());
     logs().TrackedEvents.data.splice(0, 10_000, ...Array.from({ length: 10_000 }, (_, i) => `e${i}`.padEnd(299, '.')));
     await logger.uploadLogs(true);

@@ -1,5 +1,5 @@
 /**
- * The uploading half of the event logger: the upload timer, and one upload of the recorder's collections as one file,
+ * The uploading half of the event logger: the upload timer's tick, and one upload of the recorder's collections as one file,
  * by the app's file transfer or the web edition's form or plain post. Never two uploads at once; a failed one leaves
  * the collections as they are for the next tick.
  */
@@ -13,7 +13,7 @@ import { readDeviceRecord } from '../shell/deviceRecord.ts';
 import { DEVICE_LOGS_KEY } from '../shell/constants.ts';
 import type { AnalyticsRecorder, Snapshot } from './analyticsRecorder.ts';
 import {
-  APP_UPLOAD_FILE_TYPE, LOG, TEMPORARY_FS_BYTES, UPLOAD_FILE_SUFFIX, UPLOAD_MAX_CHARS, UPLOAD_PERIOD_MS, UPLOAD_TIMEOUT_MS,
+  APP_UPLOAD_FILE_TYPE, LOG, TEMPORARY_FS_BYTES, UPLOAD_FILE_SUFFIX, UPLOAD_MAX_CHARS, UPLOAD_TIMEOUT_MS,
   WEB_UPLOAD_FILE_TYPE, WEB_UPLOAD_LABEL,
 } from './constants.ts';
 import { recordJson } from './recordJson.ts';
@@ -31,7 +31,6 @@ export interface AnalyticsUploaderDeps {
 }
 
 export class AnalyticsUploader {
-  private cancelTimer: (() => void) | undefined;
   private uploading = false;
 
   constructor(private readonly deps: AnalyticsUploaderDeps) {}
@@ -60,19 +59,8 @@ export class AnalyticsUploader {
     }
   }
 
-  /** Starts the upload timer, unless it runs already. */
-  setTimeout(): void {
-    if (this.cancelTimer) return;
-    this.cancelTimer = this.deps.clock.every(UPLOAD_PERIOD_MS, () => this.tick());
-  }
-
-  /** Stops the upload timer; recording goes on. */
-  stopTimeout(): void {
-    this.cancelTimer?.();
-    this.cancelTimer = undefined;
-  }
-
-  private tick(): void {
+  /** A tick of the upload timer: an upload when there is anything new and none is in flight. */
+  tick(): void {
     if (this.uploading) {
       this.deps.log.debug(LOG.uploadInFlight);
     } else if (this.deps.recorder.hasNewData()) {

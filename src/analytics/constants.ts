@@ -67,5 +67,6 @@ export const LOG = {
   plainUploaded: 'File Uploaded ',
   uploadInFlight: 'previous upload still under way; the next tick sends everything pending',
   uploadTimedOut: 'upload timed out',
+  uploaderNotLoaded: 'the uploader could not be loaded; the next tick tries again',
   corruptLogs: 'stored analytics logs were unreadable; starting empty collections:',
 } as const;
