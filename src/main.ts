@@ -32,7 +32,8 @@ import { srcBackground } from './ui/srcBackground.ts';
 import { SERVICES } from './ui/useScreen.ts';
 import './ui/base.css';
 
-const STATES: StateDecl[] = [...shellStates, ...menuStates, ...cityguideStates, ...browsingStates, ...shopStates];
+// The screens that play wait for the players, which the registry below loads.
+const STATES: StateDecl[] = [...shellStates, ...menuStates, ...cityguideStates, ...browsingStates(() => services.loadPlayback()), ...shopStates];
 
 function webStorageBackend(): StorageBackend {
   // Some browsers throw on the mere access when storage is disabled; the client then keeps its data for the run.

@@ -45,6 +45,7 @@ function grid(overrides: Partial<MenuGridDeps> = {}): MenuGridController {
     },
     // Marks what went through the sanitiser; the sanitiser itself is tested in the browser.
     sanitizer: async () => (markup) => `[${markup}]`,
+    loadPlayers: async () => undefined,
     ...overrides,
   });
 }
@@ -199,20 +200,29 @@ describe('tiles', () => {
     expect({ href: view?.href, deadLink: view?.deadLink }).toEqual({ href: undefined, ...link });
   });
 
-  it('fetches the screens of the shown section\'s tiles ahead once the pictures in view are in and the page is idle, each once', async () => {
+  it.each([
+    ['arrive', async () => undefined],
+    ['fail to arrive', () => Promise.reject(new Error('chunk failed'))],
+  ])('fetches the players, then the screens of the shown section\'s tiles, once the pictures in view are in and the page is idle (players that %s)', async (_, players) => {
     sections.discover = [tablet([tile({ type: 'entertainment.movies' }), tile({ type: '' })]), mobile([tile({ type: 'entertainment.movies' }), tile({ type: 'inflight.dutyfree' })])];
     let idle: (() => void) | undefined;
+    const order: string[] = [];
     const router = new FakeRouter([{ name: 'wireless', url: '/wireless' }]);
-    const ctl = grid({ router, window: { innerWidth: () => 1024, innerHeight: () => 768, whenIdle: () => new Promise((resolve) => (idle = resolve)) } });
+    const ctl = grid({
+      router,
+      window: { innerWidth: () => 1024, innerHeight: () => 768, whenIdle: () => new Promise((resolve) => (idle = resolve)) },
+      loadPlayers: () => (order.push(`players, ${router.prefetched.length} screens before`), players()),
+    });
     await show(ctl, 'discover');
     await Promise.resolve();
     // Idle is not enough: the pictures in view go first.
     expect(idle).toBeUndefined();
     ctl.picturesShown();
     await vi.waitFor(() => expect(idle).toBeDefined());
-    expect(router.prefetched).toEqual([]);
+    expect([order, router.prefetched]).toEqual([[], []]);
     idle?.();
     await vi.waitFor(() => expect(router.prefetched).toEqual(['entertainment.movies', 'inflight.dutyfree']));
+    expect(order).toEqual(['players, 0 screens before']);
   });
 
   it('marks city guide tiles for the provider logo', async () => {

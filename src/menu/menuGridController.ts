@@ -29,6 +29,8 @@ export interface MenuGridDeps {
   onLanguageReloaded: (listener: () => void) => Unsubscribe;
   /** The sanitiser of server markup (inline formatting kept, everything active removed), which may load first. */
   sanitizer: () => Promise<Sanitize>;
+  /** Loads the players, which every screen that plays waits for, and the player bar. */
+  loadPlayers: () => Promise<unknown>;
 }
 
 /** What the view draws for one tile. */
@@ -139,12 +141,16 @@ export class MenuGridController extends ScreenController {
   }
 
   /**
-   * The screens the tiles lead to are fetched once the pictures in view are in and the page is idle, so that they
-   * never share the link with those: on the cabin link, a tap then waits for its list and pictures only.
+   * The players, then the screens the tiles lead to, are fetched once the pictures in view are in and the page is
+   * idle, so that they never share the link with those: on the cabin link, a tap then waits for its list and pictures only.
    */
   private prefetchTileScreens(layouts: readonly SectionLayout[]): void {
     const names = new Set(layouts.flatMap((layout) => layout.layout.map((tile) => tile.type)).filter((name) => name !== ''));
-    void this.picturesIn.then(() => this.deps.window.whenIdle()).then(() => this.deps.router.prefetch([...names]));
+    void this.picturesIn
+      .then(() => this.deps.window.whenIdle())
+      // Players that fail to arrive now are asked for again by the screen that needs them.
+      .then(() => this.deps.loadPlayers().catch(() => undefined))
+      .then(() => this.deps.router.prefetch([...names]));
   }
 
   /** The grid's switch between its normal and its narrow mode. */

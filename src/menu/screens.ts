@@ -14,7 +14,7 @@ export const wirelessController: ScreenFactory<WirelessController> = (s) => {
     showSectionSelector: s.deployment.MENU_SECTION_SELECTOR,
     bundle: s.shell.appState.bundle,
     layouts: s.menu.menuLayoutService,
-    media: s.playback.nativeMediaService,
+    media: () => s.loadPlayback().then((players) => players.nativeMediaService),
     events: p.events,
     router: p.router,
     popups: p.popups,
@@ -40,5 +40,6 @@ export const menuGridController: ScreenFactory<MenuGridController> = (s) => {
     languageText: () => s.shell.currentLanguageText(),
     onLanguageReloaded: (listener) => s.translator.onReloaded(listener),
     sanitizer: loadSafeMarkup,
+    loadPlayers: () => s.loadPlayback(),
   });
 };

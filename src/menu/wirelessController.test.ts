@@ -30,7 +30,7 @@ function controller(native: NativeFacilities = p.native, overrides: Partial<Wire
     showSectionSelector: true,
     bundle: '2.9.1',
     layouts: { getLayouts: async () => lookup },
-    media: new NativeMediaService(native, inflight, () => API, 'publications', p.log),
+    media: async () => new NativeMediaService(native, inflight, () => API, 'publications', p.log),
     events: p.events,
     router: p.router,
     popups: p.popups,
@@ -139,10 +139,11 @@ describe('handleClick', () => {
 });
 
 describe('PDF tiles', () => {
-  it('in the web edition: every tap opens the brochure on the server in a new window, with no failure alert', () => {
+  it('in the web edition: every tap opens the brochure on the server in a new window, with no failure alert', async () => {
     const ctl = controller();
     ctl.handleClick('dutyfree', 'd1', 'catalogue.pdf');
     ctl.handleClick('information.promotions', 'p1', 'offers #1.pdf');
+    await vi.advanceTimersByTimeAsync(0);
     expect(p.window.opened).toEqual([
       { url: API + 'dutyfree/catalogue.pdf', target: '_blank' },
       { url: API + 'information.promotions/offers%20%231.pdf', target: '_blank' },
@@ -159,8 +160,9 @@ describe('PDF tiles', () => {
     ['', []],
     ['..', []],
     ['../secret.pdf', [API + 'dutyfree/..%2Fsecret.pdf']],
-  ])('in the web edition the file name %j opens %j: never outside the folder of its type', (file, opened) => {
+  ])('in the web edition the file name %j opens %j: never outside the folder of its type', async (file, opened) => {
     controller().handleClick('dutyfree', 'd1', file);
+    await vi.advanceTimersByTimeAsync(0);
     expect([p.window.opened.map((o) => o.url), p.popups.asked]).toEqual([opened, []]);
   });
 
@@ -224,11 +226,14 @@ describe('PDF tiles', () => {
     expect(ctl.state.downloadingFile).toBe(false);
   });
 
-  it('a PDF tile without a file fails like a download that cannot start', () => {
-    const ctl = controller(simulatedFacilities(app('android')));
-    ctl.handleClick('dutyfree', 'd1', undefined);
-    expect(p.popups.asked).toHaveLength(1);
-    expect(ctl.state.downloadingFile).toBe(false);
+  it.each([
+    ['without a file', undefined, async () => new NativeMediaService(simulatedFacilities(app('android')), new InflightService(p.native, p.log), () => API, 'publications', p.log)],
+    ['whose players cannot be loaded', 'catalogue.pdf', () => Promise.reject(new Error('chunk failed'))],
+  ])('a PDF tile %s fails like a download that cannot start, and frees the tile', async (_, file, media) => {
+    const ctl = controller(simulatedFacilities(app('android')), { media });
+    ctl.handleClick('dutyfree', 'd1', file);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([p.popups.asked.length, p.popups.openPopups(), ctl.state.downloadingFile]).toEqual([1, [], false]);
   });
 });
 

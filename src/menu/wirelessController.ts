@@ -23,7 +23,8 @@ export interface WirelessDeps {
   /** The client's version, for the footer. */
   bundle: string;
   layouts: Pick<MenuLayoutService, 'getLayouts'>;
-  media: Pick<NativeMediaService, 'downloadFileType' | 'fileTypeAddress'>;
+  /** The brochures' downloads and addresses, which load with the players. */
+  media: () => Promise<Pick<NativeMediaService, 'downloadFileType' | 'fileTypeAddress'>>;
   events: EventBus;
   router: Router;
   popups: Popups;
@@ -84,12 +85,12 @@ export class WirelessController extends ScreenController {
   handleClick(type: string, id: string | undefined, file: string | undefined): void {
     if (PDF_TILE_TYPES.includes(type)) {
       if (!this.deps.native.isNativeApp) {
-        this.openInWindow(file, type);
+        void this.openInWindow(file, type);
         return;
       }
       if (this.state.downloadingFile) return;
       this.state.downloadingFile = true;
-      this.downloadAndOpenFile(file, type);
+      void this.downloadAndOpenFile(file, type);
       return;
     }
     if (type === '') return;
@@ -104,14 +105,14 @@ export class WirelessController extends ScreenController {
   }
 
   /** Downloads the tile's PDF into the cache folder named after its type (or finds it there) and opens it. */
-  downloadAndOpenFile(file: string | undefined, type: string): void {
+  async downloadAndOpenFile(file: string | undefined, type: string): Promise<void> {
     const { media, t, trackEventback: track } = this.deps;
     track(PDF_SECTION, DOWNLOAD_PDF, true);
     this.downloadPopup = this.deps.popups.popup({ title: t('APPLICATION.DOWNLOADING_DUTYFREE') });
     try {
-      media.downloadFileType(file ?? '', type, (success, localUrl, error) => this.downloaded(success, localUrl, error), IGNORE_PROGRESS);
+      (await media()).downloadFileType(file ?? '', type, (success, localUrl, error) => this.downloaded(success, localUrl, error), IGNORE_PROGRESS);
     } catch (error) {
-      // The web edition, or a file name that would leave its folder.
+      // The web edition, a file name that would leave its folder, or players that could not be loaded.
       this.state.downloadingFile = false;
       this.closeDownloadPopup();
       track(PDF_SECTION, DOWNLOAD_PDF, error);
@@ -123,12 +124,12 @@ export class WirelessController extends ScreenController {
    * The web edition cannot download into a cache: the brochure opens at the address the app downloads, in a new
    * window as outside links do, on every tap. A name that is no file of its folder opens nothing.
    */
-  private openInWindow(file: string | undefined, type: string): void {
+  private async openInWindow(file: string | undefined, type: string): Promise<void> {
     const { media, window, log, trackEventback: track } = this.deps;
     track(PDF_SECTION, DOWNLOAD_PDF, true);
     let address: string;
     try {
-      address = media.fileTypeAddress(file ?? '', type);
+      address = (await media()).fileTypeAddress(file ?? '', type);
     } catch (error) {
       log.error('brochure not opened', String(error));
       return;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlbumRecord } from '../catalogue/media.ts';
 import { fakePlatform, type FakePlatform } from '../platform/fake/fakePlatform.ts';
 import { FakeSoundManager } from '../platform/fake/fakeSound.ts';
-import { AutoSaveStore } from '../platform/store.ts';
 import type { MediaSessionAction, MediaSessionPort } from '../platform/sound.ts';
 import { MediaPlayerService, type Track } from './mediaPlayerService.ts';
 import { TRACKS_KEY } from '../shell/constants.ts';
@@ -26,9 +25,9 @@ let emitted: [string, unknown][];
 let headsetAnswer: boolean;
 let session: MediaSessionPort & { track: unknown; playing: boolean; keys: Map<MediaSessionAction, () => void> };
 
-function player(): MediaPlayerService {
+function player(kept?: unknown): MediaPlayerService {
   return new MediaPlayerService({
-    store: p.store, sounds, session, events: p.events, clock: p.clock, log: p.log, apiUrl: () => API,
+    store: p.store, kept, sounds, session, events: p.events, clock: p.clock, log: p.log, apiUrl: () => API,
     headset: { canPlayAudio: async () => headsetAnswer },
     trackEvent: (...args) => void tracked.push(args),
     language: () => ({ text: 'German', short: 'de' }),
@@ -97,20 +96,17 @@ describe('the playlist', () => {
     expect(emitted.map(([n]) => n)).toEqual(['playlist-empty', 'updateList', 'playlist-full', 'updateList', 'playlist-empty', 'updateList']);
   });
 
-  it('restores the stored list with each identifier once, at its last position, and keeps it past the start-up reset', async () => {
+  it('restores the kept list with each identifier once, at its last position, and stores it past the start-up reset', async () => {
     const [a, b] = [player().formatSong(album(), 0), player().formatSong(album(), 1)];
-    p.storage.setItem(TRACKS_KEY, JSON.stringify([a, b, { id: 3 }, a]));
-    p = { ...p, store: new AutoSaveStore(p.storage, p.log) };
-    const s = player();
-    expect(ids(s.playlist)).toEqual(['al1_2', 'al1_1']);
     p.store.set(TRACKS_KEY, []);
+    const s = player([a, b, { id: 3 }, a]);
+    expect(ids(s.playlist)).toEqual(['al1_2', 'al1_1']);
     await settle();
     expect(JSON.parse(p.storage.getItem(TRACKS_KEY) ?? '').map((t: Track) => t.id)).toEqual(['al1_2', 'al1_1']);
   });
 
-  it('stores an empty list when nothing readable is stored', async () => {
-    p.storage.setItem(TRACKS_KEY, '{"not":"a list"}');
-    expect(player().playlist).toEqual([]);
+  it('stores an empty list when nothing readable was kept', async () => {
+    expect(player({ not: 'a list' }).playlist).toEqual([]);
     await Promise.resolve();
     expect(p.storage.getItem(TRACKS_KEY)).toBe('[]');
   });

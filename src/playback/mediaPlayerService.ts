@@ -37,6 +37,8 @@ export type CurrentSong = Track | Record<string, never>;
 
 export interface MediaPlayerDeps {
   store: AutoSaveStore;
+  /** The playlist as stored when the run began (the run routine resets the stored one before the player is made). */
+  kept?: unknown;
   sounds: SoundManager;
   session?: MediaSessionPort;
   headset: { canPlayAudio(): Promise<boolean> };
@@ -241,16 +243,14 @@ export class MediaPlayerService {
   }
 
   /** The stored list, each identifier once at the position of its last occurrence. */
+  /** A run begins with the passenger's kept playlist ("Reload App" empties it); each entry added saves the list. */
   private restore(): void {
-    const stored: unknown = this.deps.store.get(TRACKS_KEY);
-    if (!Array.isArray(stored)) {
+    const { kept } = this.deps;
+    if (!Array.isArray(kept)) {
       this.deps.store.set(TRACKS_KEY, []);
       return;
     }
-    for (const entry of stored.map(readTrack)) if (entry) this.updatePlaylist('+', entry);
-    // The player is made before the run routine, which resets the stored list in the same turn; the restored playlist
-    // is saved after it, so a run begins with the passenger's kept playlist ("Reload App" empties it).
-    this.deps.clock.nextTurn(() => this.save());
+    for (const entry of kept.map(readTrack)) if (entry) this.updatePlaylist('+', entry);
   }
 
   private save(): void {

@@ -86,6 +86,7 @@ export class PlaybackServices extends Registry {
     return this.once('mediaPlayerService', () =>
       new MediaPlayerService({
         store: p.store,
+        kept: this.s.keptPlaylist,
         sounds: new HowlerSounds(),
         session: webMediaSession(),
         headset: shell.headsetDetectionService,

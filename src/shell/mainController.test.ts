@@ -39,6 +39,7 @@ beforeEach(async () => {
       view: 'SettingsPopover',
     },
     checkServer: () => void serverChecks++,
+    loadPlayers: async () => undefined,
   });
   main.enter();
   await p.router.go('wireless');
@@ -176,6 +177,7 @@ describe("the bar's late parts", () => {
       appState: state,
       settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined },
       checkServer: () => undefined,
+      loadPlayers: async () => undefined,
     });
     idle();
     await Promise.resolve();
@@ -187,6 +189,7 @@ describe("the bar's late parts", () => {
       appState: state,
       settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined },
       checkServer: () => undefined,
+      loadPlayers: async () => undefined,
     });
     expect(early.latePartsShown).toBe(false);
   });

@@ -41,6 +41,8 @@ export interface MainDeps {
   settings: SettingsDeps;
   /** Asks the on-board server again; when it answers, the start continues on the portal menu. */
   checkServer: () => void;
+  /** Loads the players, which the audio player bar draws from. */
+  loadPlayers: () => Promise<unknown>;
 }
 
 export class MainController extends Controller {
@@ -60,9 +62,12 @@ export class MainController extends Controller {
     idle: false,
   });
 
+  readonly loadPlayers: () => Promise<unknown>;
+
   constructor(private readonly deps: MainDeps) {
     super();
     this.navTitlePlacement = deps.navTitlePlacement;
+    this.loadPlayers = deps.loadPlayers;
     this.update();
     void deps.window.whenIdle().then(() => (this.view.idle = true));
   }

@@ -21,10 +21,12 @@ export const mainController: ScreenFactory<MainController, unknown> = (s, settin
     settings: {
       popups: p.popups,
       t: s.translator.t,
-      clearCacheForNewUser: () => s.shell.clearCachingService.clearCacheForNewUser(),
+      // The clearing empties the players' lists: it waits for them where they are not in yet.
+      clearCacheForNewUser: () => s.loadPlayback().then(() => s.shell.clearCachingService.clearCacheForNewUser()),
       view: settingsView,
     },
     checkServer: () => s.shell.serverConnectionService.pageLoad(),
+    loadPlayers: () => s.loadPlayback(),
   });
 };
 

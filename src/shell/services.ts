@@ -89,6 +89,7 @@ export class ShellServices extends Registry {
     return this.once('updateLoggingService', () => new UpdateLoggingService(this.s.platform.store, this.s.platform.clock));
   }
 
+  /** Made once the players are in (`loadPlayback()`), whose lists it empties. */
   get clearCachingService(): ClearCachingService {
     const p = this.s.platform;
     return this.once('clearCachingService', () =>
