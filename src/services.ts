@@ -20,6 +20,10 @@ import { ShellServices } from './shell/services.ts';
 import type { StartupDuties } from './shell/startup.ts';
 import type { Translator } from './shell/translator.ts';
 import { Announcer } from './ui/announcer.ts';
+// The record helpers that the players and the screens that play share come with the first screen (0.3 KB there):
+// apart, they would be two more files beside every one of those screens.
+import './catalogue/media.ts';
+import './catalogue/captionLanguages.ts';
 
 /** An area's registry class, made with the registry it belongs to. */
 export type AreaRegistry<R> = new (s: Services) => R;
