@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -224,6 +224,23 @@ describe('the built files', () => {
     const plain = await get('identity');
     expect([plain.headers['content-encoding'], plain.body]).toEqual([undefined, page]);
     expect((await rawAnswer('GET / HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n')).headers['content-security-policy']).toBe("default-src 'self'; img-src 'self' http://10.0.0.1");
+    await rm(distDir, { recursive: true, force: true });
+  });
+
+  it("a bundle's script and style sheet go without the headers only documents read, keeping the others", async () => {
+    const distDir = await mkdtemp(join(tmpdir(), 'velmora-dist-'));
+    await mkdir(join(distDir, 'static'));
+    for (const file of ['index.html', 'static/first-AbCd1234.js', 'static/first-AbCd1234.css', 'static/logo-AbCd1234.svg']) await writeFile(join(distDir, file), 'x');
+    await start({ distDir });
+    const headersOf = async (path: string) => (await rawAnswer(`GET ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`)).headers;
+    for (const path of ['/static/first-AbCd1234.js', '/static/first-AbCd1234.css']) {
+      const headers = await headersOf(path);
+      expect(headers['content-security-policy'], path).toBeUndefined();
+      expect(headers['cross-origin-opener-policy'], path).toBeUndefined();
+      expect([headers['x-content-type-options'], headers['referrer-policy']], path).toEqual(['nosniff', 'no-referrer']);
+    }
+    // A picture may be opened as a document of its own (an SVG can hold a script): it keeps them.
+    for (const path of ['/', '/static/logo-AbCd1234.svg']) expect((await headersOf(path))['content-security-policy'], path).toBeDefined();
     await rm(distDir, { recursive: true, force: true });
   });
 });

@@ -10,7 +10,7 @@ import { CONNECTION_LIMITS, capConnections, clientErrorHandler, headersOnEveryAn
 import { installCrew, newCrewToken, requireCrew } from './crew.ts';
 import { ONBOARD_PREFIXES, prefixPattern } from '../scripts/onboardPaths.ts';
 import { SERVER_MODES, SLOW_MS, type DemoOptions, type ServerMode } from './options.ts';
-import { POLICY_FILE, contentSecurityPolicy, securityHeaders } from '../scripts/securityPolicy.ts';
+import { DOCUMENT_HEADERS, POLICY_FILE, contentSecurityPolicy, securityHeaders } from '../scripts/securityPolicy.ts';
 import { FaultSwitches } from './switches.ts';
 import { installInsights } from './insights/insights.ts';
 import ecommerce from './routes/ecommerce.ts';
@@ -128,7 +128,11 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
       preCompressed: true,
       setHeaders: (reply, path) => {
         // Hashed bundles never change; the page and the string tables may.
-        reply.header('Cache-Control', path.includes('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+        const bundle = path.includes('/static/');
+        reply.header('Cache-Control', bundle ? 'public, max-age=31536000, immutable' : 'no-cache');
+        // The policy and the opener rule govern documents: on a script or a style sheet they are bytes on the first
+        // screen's way for nothing.
+        if (bundle && /\.(js|css)$/.test(path)) for (const name of DOCUMENT_HEADERS) reply.raw.removeHeader(name);
       },
     });
   } else {

@@ -53,6 +53,9 @@ export function deploymentSources(deployment: Deployment): PolicySources {
   return { content, connect: origins([...Object.values(profile), deployment.ONBOARD_SERVER_URL, deployment.MESSAGING_URL, ...socket]) };
 }
 
+/** The headers of `securityHeaders` that only a document (or a worker) reads. */
+export const DOCUMENT_HEADERS = ['Content-Security-Policy', 'Cross-Origin-Opener-Policy'] as const;
+
 export function securityHeaders(policy: string): Record<string, string> {
   return {
     'Content-Security-Policy': policy,
