@@ -48,6 +48,18 @@ describe('the players, which load apart', () => {
     expect(await services.loadPlayback()).toBe(first);
   });
 
+  it('that failed to arrive are asked for again by the next call', async () => {
+    const services = registry(fakePlatform());
+    vi.doMock('./playback/services.ts', () => {
+      throw new Error('chunk failed');
+    });
+    await expect(services.loadPlayback()).rejects.toThrow();
+    vi.doUnmock('./playback/services.ts');
+    vi.resetModules();
+    const players = await services.loadPlayback();
+    expect(services.playback).toBe(players);
+  });
+
   it('take the playlist kept before the start-up reset, which the store holds again meanwhile', async () => {
     const platform = fakePlatform();
     const track = { id: 'al1_1', url: 'http://portal.test/song.mp3', title: 'Song', album: 'Night Flight', artist: 'Cabin', cover: '', duration: '3:00' };
