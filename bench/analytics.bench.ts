@@ -38,7 +38,7 @@ function logger(): { record: () => void; save: () => void; store: AutoSaveStore 
   let emit: (to: RouteState, from: RouteState) => void = () => undefined;
   const router = { onChange: (listener: typeof emit) => ((emit = listener), () => undefined) } as unknown as Router;
   new AnalyticsLoggerHandler({
-    store, webStorage: new DirectStorage(storage, log), clock, router, log, window: { onHidden: () => () => undefined, whenIdle: () => new Promise(() => undefined) },
+    store, webStorage: new DirectStorage(storage, log), clock, router, log, window: { onHidden: () => () => undefined },
     http: {} as never, native: { isNativeApp: false, platform: 'web', ready: () => Promise.resolve() },
     logUrl: () => undefined, currentLanguage: () => 'en',
   });

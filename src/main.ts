@@ -14,7 +14,7 @@ import type { StateDecl } from './platform/router.ts';
 import { AutoSaveStore, DirectStorage, MemoryStorage, type StorageBackend } from './platform/store.ts';
 import { DialogPopups } from './platform/web/dialogPopups.ts';
 import { withEarlyAnswers } from './platform/web/earlyAnswers.ts';
-import { KyHttp } from './platform/web/kyHttp.ts';
+import { FetchHttp } from './platform/web/fetchHttp.ts';
 import { VueRouterFacade } from './platform/web/vueRouter.ts';
 import { WebDevice, WebWindow } from './platform/web/webDevice.ts';
 import { installRequestFilters } from './catalogue/requestFilters.ts';
@@ -60,7 +60,7 @@ const backend = webStorageBackend();
 const router = new VueRouterFacade(STATES, FALLBACK_URL);
 const popups = new DialogPopups();
 const platform: Platform = {
-  http: new KyHttp(withEarlyAnswers(window.__velmoraEarly)),
+  http: new FetchHttp(withEarlyAnswers(window.__velmoraEarly)),
   store: new AutoSaveStore(backend, log, {
     changes: (listener) => {
       const heard = (event: StorageEvent): void => {

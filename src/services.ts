@@ -55,6 +55,11 @@ export class Services {
     return this.areas.get(registry) as R;
   }
 
+  /** What the first screen puts off until its pictures are in: the players and the analytics uploader's code. */
+  loadLateParts(): Promise<void> {
+    return Promise.all([this.loadPlayback(), this.analytics.analyticsLoggerHandler.loadUploader()]).then(() => undefined);
+  }
+
   /** The players' registry, made once its code is in; a load that failed is tried again by the next call. */
   loadPlayback(): Promise<PlaybackServices> {
     this.playersLoad ??= import('./playback/services.ts').then(

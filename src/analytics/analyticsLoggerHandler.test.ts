@@ -47,8 +47,8 @@ beforeEach(async () => {
   vi.setSystemTime(START);
   lang = 'en';
   start();
-  // The page goes idle: the uploader's code is in.
-  await vi.advanceTimersByTimeAsync(0);
+  // The first screen's pictures are in, and with them the uploader's code.
+  await logger.loadUploader();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -135,12 +135,13 @@ describe('the upload timer', () => {
     expect(p.http.sent).toHaveLength(1);
   });
 
-  it("the uploader's code, loaded once the page is idle, is asked for again at the first tick when it could not load", async () => {
+  it("the uploader's code, which could not load with the first screen's late parts, is asked for again at the first tick", async () => {
     logger.stopTimeout();
     const load = vi.fn().mockRejectedValueOnce(new TypeError('chunk refused')).mockResolvedValue(uploaderModule);
     logger = new AnalyticsLoggerHandler({ ...p, logUrl: () => LOG_URL, currentLanguage: () => lang, loadUploader: load });
-    await p.router.go('wireless');
+    await logger.loadUploader();
     expect(p.log.texts().at(-1)).toBe('the uploader could not be loaded; the next tick tries again');
+    await p.router.go('wireless');
     await vi.advanceTimersByTimeAsync(60000);
     expect(load).toHaveBeenCalledTimes(2);
     expect(p.http.sent).toHaveLength(1);
@@ -436,7 +437,7 @@ describe('bounds', () => {
     const events = Array.from({ length: 10_000 }, (_, i) => `e${i}`);
     storage.data.set('DataLogs', JSON.stringify({ PageViews: { filename: 'page_views_log', data: [] }, TrackedEvents: { filename: 'tracked_events_log', data: events }, TrackedInputs: { filename: 'tracked_inputs_log', data: [] } }));
     start({ storage });
-    await vi.advanceTimersByTimeAsync(0);
+    await logger.loadUploader();
   };
   const dropRecord = (dropped: number): string =>
     `{"action":"Records Dropped","section":"/","timeStamp":"${at(1000)}","dropped":${dropped}}`;

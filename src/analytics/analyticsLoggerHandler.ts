@@ -1,17 +1,15 @@
 /**
  * The event logger, one instance for the run: its recorder keeps the collections, its uploader sends them once a
  * minute to the deployment's log endpoint. This is the logger's one face for the rest of the client. The uploader's
- * code loads at the first upload: none of it runs before the first minute is out, so the first screen goes without it.
+ * code loads apart (`loadUploader`): none of it runs before the first minute is out, so the first screen goes without it.
  */
 import { LOG, UPLOAD_PERIOD_MS, type CollectionName } from './constants.ts';
 import { AnalyticsRecorder, type AnalyticsRecorderDeps } from './analyticsRecorder.ts';
 import type { AnalyticsUploader, AnalyticsUploaderDeps } from './analyticsUploader.ts';
-import type { WindowPort } from '../platform/device.ts';
 
 export type { Collection, DataLogs } from './analyticsRecorder.ts';
 
 export type AnalyticsLoggerDeps = AnalyticsRecorderDeps & Omit<AnalyticsUploaderDeps, 'recorder'> & {
-  window: Pick<WindowPort, 'onHidden' | 'whenIdle'>;
   /** The uploader's module; tests hand it over at once. */
   loadUploader?: () => Promise<typeof import('./analyticsUploader.ts')>;
 };
@@ -25,8 +23,14 @@ export class AnalyticsLoggerHandler {
   constructor(private readonly deps: AnalyticsLoggerDeps) {
     this.recorder = new AnalyticsRecorder(deps);
     this.setTimeout();
-    // In hand before the first tick, so that an upload takes its snapshot the moment it is asked for.
-    void deps.window.whenIdle().then(() => this.withUploader(() => undefined));
+  }
+
+  /**
+   * Loads the uploader's code, so that every upload takes its snapshot the moment it is asked for: called once the
+   * first screen's pictures are in (`Services.loadLateParts`), else the first upload loads it. Never fails.
+   */
+  loadUploader(): Promise<void> {
+    return this.withUploader(() => undefined);
   }
 
   /** Records an event; the record is built 1000 ms later, from the data as it is then. */

@@ -45,7 +45,7 @@ function grid(overrides: Partial<MenuGridDeps> = {}): MenuGridController {
     },
     // Marks what went through the sanitiser; the sanitiser itself is tested in the browser.
     sanitizer: async () => (markup) => `[${markup}]`,
-    loadPlayers: async () => undefined,
+    loadLateParts: async () => undefined,
     ...overrides,
   });
 }
@@ -211,7 +211,7 @@ describe('tiles', () => {
     const ctl = grid({
       router,
       window: { innerWidth: () => 1024, innerHeight: () => 768, whenIdle: () => new Promise((resolve) => (idle = resolve)) },
-      loadPlayers: () => (order.push(`players, ${router.prefetched.length} screens before`), players()),
+      loadLateParts: () => (order.push(`players, ${router.prefetched.length} screens before`), players()),
     });
     await show(ctl, 'discover');
     await Promise.resolve();

@@ -30,7 +30,8 @@ export interface MenuGridDeps {
   /** The sanitiser of server markup (inline formatting kept, everything active removed), which may load first. */
   sanitizer: () => Promise<Sanitize>;
   /** Loads the players, which every screen that plays waits for, and the player bar. */
-  loadPlayers: () => Promise<unknown>;
+  /** The code the first screen put off: the players and the analytics uploader. */
+  loadLateParts: () => Promise<unknown>;
 }
 
 /** What the view draws for one tile. */
@@ -141,7 +142,7 @@ export class MenuGridController extends ScreenController {
   }
 
   /**
-   * The players, then the screens the tiles lead to, are fetched once the pictures in view are in and the page is
+   * The first screen's late parts (the players, the analytics uploader), then the screens the tiles lead to, are fetched once the pictures in view are in and the page is
    * idle, so that they never share the link with those: on the cabin link, a tap then waits for its list and pictures only.
    */
   private prefetchTileScreens(layouts: readonly SectionLayout[]): void {
@@ -149,7 +150,7 @@ export class MenuGridController extends ScreenController {
     void this.picturesIn
       .then(() => this.deps.window.whenIdle())
       // Players that fail to arrive now are asked for again by the screen that needs them.
-      .then(() => this.deps.loadPlayers().catch(() => undefined))
+      .then(() => this.deps.loadLateParts().catch(() => undefined))
       .then(() => this.deps.router.prefetch([...names]));
   }
 

@@ -40,6 +40,6 @@ export const menuGridController: ScreenFactory<MenuGridController> = (s) => {
     languageText: () => s.shell.currentLanguageText(),
     onLanguageReloaded: (listener) => s.translator.onReloaded(listener),
     sanitizer: loadSafeMarkup,
-    loadPlayers: () => s.loadPlayback(),
+    loadLateParts: () => s.loadLateParts(),
   });
 };

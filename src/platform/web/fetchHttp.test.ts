@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpError } from '../http.ts';
 import { withEarlyAnswers, type EarlyRequest } from './earlyAnswers.ts';
-import { KyHttp } from './kyHttp.ts';
+import { FetchHttp } from './fetchHttp.ts';
 
 const MB = 1024 * 1024;
 let server: Server;
@@ -45,21 +45,21 @@ async function failure(promise: Promise<unknown>): Promise<HttpError> {
 
 describe('the web HTTP adapter against a real server', () => {
   it('parses a JSON body, without the prototype-reaching members', async () => {
-    const response = await new KyHttp().get(`${base}/json`);
+    const response = await new FetchHttp().get(`${base}/json`);
     expect(response.data).toEqual({ a: [1, 2] });
   });
 
   it.each(['hang', 'trickle'])('a server that sends its headers and then %ss fails as a time-out of the whole request', async (path) => {
-    expect((await failure(new KyHttp().get(`${base}/${path}`, { timeoutMs: 300 }))).kind).toBe('timeout');
+    expect((await failure(new FetchHttp().get(`${base}/${path}`, { timeoutMs: 300 }))).kind).toBe('timeout');
   });
 
   it.each(['declared', 'chunked'])('a %s body beyond the bound is refused as too large', async (path) => {
-    expect((await failure(new KyHttp().get(`${base}/${path}`, { maxBytes: MB }))).kind).toBe('too-large');
-    expect((await new KyHttp().get(`${base}/${path}`, { maxBytes: 5 * MB })).text).toHaveLength(path === 'declared' ? 2 * MB : 4 * MB);
+    expect((await failure(new FetchHttp().get(`${base}/${path}`, { maxBytes: MB }))).kind).toBe('too-large');
+    expect((await new FetchHttp().get(`${base}/${path}`, { maxBytes: 5 * MB })).text).toHaveLength(path === 'declared' ? 2 * MB : 4 * MB);
   });
 
   it('an error status carries the status and body', async () => {
-    const error = await failure(new KyHttp().get(`${base}/missing`));
+    const error = await failure(new FetchHttp().get(`${base}/missing`));
     expect([error.kind, error.status, error.data]).toEqual(['status', 404, 'not here']);
   });
 });
@@ -76,21 +76,21 @@ describe("the page's early answers", () => {
 
   it('hands an early answer to the first GET of its address, and only to it', async () => {
     counted = 0;
-    const http = new KyHttp(withEarlyAnswers(early('/counted')));
+    const http = new FetchHttp(withEarlyAnswers(early('/counted')));
     expect((await http.get(`${base}/counted`)).data).toEqual({ n: 1 });
     expect((await http.get(`${base}/counted`)).data).toEqual({ n: 2 });
     expect(counted).toBe(2);
   });
 
   it.each(['/silent', '/hang', '/trickle'])("the request's deadline stops an early request to %s, body included", async (path) => {
-    const http = new KyHttp(withEarlyAnswers(early(path)));
+    const http = new FetchHttp(withEarlyAnswers(early(path)));
     expect((await failure(http.get(`${base}${path}`, { timeoutMs: 300 }))).kind).toBe('timeout');
   });
 
   it('makes an early request that failed again', async () => {
     const failed = Promise.reject(new TypeError('the Wi-Fi dropped'));
     failed.catch(() => undefined);
-    const http = new KyHttp(withEarlyAnswers(new Map([[`${base}/json`, { answer: failed, abort: new AbortController() }]])));
+    const http = new FetchHttp(withEarlyAnswers(new Map([[`${base}/json`, { answer: failed, abort: new AbortController() }]])));
     expect((await http.get(`${base}/json`)).data).toEqual({ a: [1, 2] });
   });
 });

@@ -1,12 +1,11 @@
-import ky, { HTTPError } from 'ky';
 import { DEFAULT_MAX_BYTES, DEFAULT_TIMEOUT_MS, FilteredHttp, HttpError, withQuery, type HttpRequest, type HttpResponse, type Query } from '../http.ts';
 import { tryParseJson } from '../json.ts';
 
 /**
- * The browser's HTTP client, on ky (fetch). No retries: callers own their retry rules. One deadline covers the whole
+ * The browser's HTTP client, on fetch. No retries: callers own their retry rules. One deadline covers the whole
  * request, body included, so a server that sends its headers and then trickles or stalls still ends it.
  */
-export class KyHttp extends FilteredHttp {
+export class FetchHttp extends FilteredHttp {
   private jsonpCounter = 0;
 
   /** `fetcher`: the network, or one that hands over the page's early answers (./earlyAnswers.ts). */
@@ -24,29 +23,24 @@ export class KyHttp extends FilteredHttp {
     }, request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     const maxBytes = request.maxBytes ?? DEFAULT_MAX_BYTES;
     try {
-      const response = await ky(url, {
+      const json = request.json !== undefined;
+      const response = await this.fetcher(new Request(url, {
         method: request.method,
-        headers: request.headers,
+        headers: { ...(json ? { 'Content-Type': 'application/json' } : {}), ...request.headers },
         signal: abort.signal,
-        timeout: false,
-        fetch: this.fetcher,
-        retry: 0,
-        throwHttpErrors: true,
         cache: request.noCache ? 'no-store' : 'default',
-        ...(request.json !== undefined ? { json: request.json } : {}),
-        ...(request.form ? { body: request.form } : {}),
-        ...(request.body !== undefined ? { body: request.body } : {}),
-      });
+        body: json ? JSON.stringify(request.json) : (request.form ?? request.body),
+      }));
+      if (!response.ok) {
+        const text = await readBounded(response, maxBytes, abort).catch(() => '');
+        throw new HttpError('status', request, response.status, parsed(text ?? ''));
+      }
       const text = await readBounded(response, maxBytes, abort);
       if (text === undefined) throw new HttpError('too-large', request, response.status);
       return { status: response.status, text, data: parsed(text) };
     } catch (error) {
       if (error instanceof HttpError) throw error;
       if (timedOut) throw new HttpError('timeout', request);
-      if (error instanceof HTTPError) {
-        const text = await readBounded(error.response, maxBytes, abort).catch(() => '');
-        throw new HttpError('status', request, error.response.status, parsed(text ?? ''));
-      }
       throw new HttpError('network', request);
     } finally {
       clearTimeout(deadline);
