@@ -230,14 +230,16 @@ describe('the built files', () => {
   it("a bundle's script and style sheet go without the headers only documents read, keeping the others", async () => {
     const distDir = await mkdtemp(join(tmpdir(), 'velmora-dist-'));
     await mkdir(join(distDir, 'static'));
-    for (const file of ['index.html', 'static/first-AbCd1234.js', 'static/first-AbCd1234.css', 'static/logo-AbCd1234.svg']) await writeFile(join(distDir, file), 'x');
+    for (const file of ['index.html', 'static/first-AbCd1234.js', 'static/first-AbCd1234.css', 'static/logo-AbCd1234.svg']) await writeFile(join(distDir, file), 'x'.repeat(4000));
+    await precompress(distDir);
     await start({ distDir });
-    const headersOf = async (path: string) => (await rawAnswer(`GET ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`)).headers;
+    // As a browser asks, so that the pre-compressed copies go out.
+    const headersOf = async (path: string) => (await rawAnswer(`GET ${path} HTTP/1.1\r\nHost: localhost\r\nAccept-Encoding: br\r\nConnection: close\r\n\r\n`)).headers;
     for (const path of ['/static/first-AbCd1234.js', '/static/first-AbCd1234.css']) {
       const headers = await headersOf(path);
       expect(headers['content-security-policy'], path).toBeUndefined();
       expect(headers['cross-origin-opener-policy'], path).toBeUndefined();
-      expect([headers['x-content-type-options'], headers['referrer-policy']], path).toEqual(['nosniff', 'no-referrer']);
+      expect([headers['x-content-type-options'], headers['referrer-policy'], headers['content-encoding']], path).toEqual(['nosniff', 'no-referrer', 'br']);
     }
     // A picture may be opened as a document of its own (an SVG can hold a script): it keeps them.
     for (const path of ['/', '/static/logo-AbCd1234.svg']) expect((await headersOf(path))['content-security-policy'], path).toBeDefined();

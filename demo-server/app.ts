@@ -132,7 +132,7 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
         reply.header('Cache-Control', bundle ? 'public, max-age=31536000, immutable' : 'no-cache');
         // The policy and the opener rule govern documents: on a script or a style sheet they are bytes on the first
         // screen's way for nothing.
-        if (bundle && /\.(js|css)$/.test(path)) for (const name of DOCUMENT_HEADERS) reply.raw.removeHeader(name);
+        if (bundle && /\.(js|css)(\.br|\.gz)?$/.test(path)) for (const name of DOCUMENT_HEADERS) reply.raw.removeHeader(name);
       },
     });
   } else {

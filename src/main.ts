@@ -12,7 +12,7 @@ import { webFacilities } from './platform/native/web.ts';
 import type { Platform } from './platform/platform.ts';
 import type { StateDecl } from './platform/router.ts';
 import { AutoSaveStore, DirectStorage, MemoryStorage, type StorageBackend } from './platform/store.ts';
-import { DialogPopups } from './platform/web/dialogPopups.ts';
+import { LatePopups } from './platform/web/latePopups.ts';
 import { withEarlyAnswers } from './platform/web/earlyAnswers.ts';
 import { FetchHttp } from './platform/web/fetchHttp.ts';
 import { VueRouterFacade } from './platform/web/vueRouter.ts';
@@ -58,7 +58,7 @@ const deployment = resolveOrigin(__DEPLOYMENT__, window.location.origin);
 const log = new ConsoleLog();
 const backend = webStorageBackend();
 const router = new VueRouterFacade(STATES, FALLBACK_URL);
-const popups = new DialogPopups();
+const popups = new LatePopups();
 const platform: Platform = {
   http: new FetchHttp(withEarlyAnswers(window.__velmoraEarly)),
   store: new AutoSaveStore(backend, log, {

@@ -55,9 +55,10 @@ export class Services {
     return this.areas.get(registry) as R;
   }
 
-  /** What the first screen puts off until its pictures are in: the players and the analytics uploader's code. */
+  /** What the first screen puts off until its pictures are in: the players, the overlays and the analytics uploader. */
   loadLateParts(): Promise<void> {
-    return Promise.all([this.loadPlayback(), this.analytics.analyticsLoggerHandler.loadUploader()]).then(() => undefined);
+    const { platform, analytics } = this;
+    return Promise.all([this.loadPlayback(), platform.popups.prepare(), analytics.analyticsLoggerHandler.loadUploader()]).then(() => undefined);
   }
 
   /** The players' registry, made once its code is in; a load that failed is tried again by the next call. */

@@ -4,6 +4,8 @@
  */
 
 export interface Popups {
+  /** Makes ready what the overlays need, ahead of the first (the web adapter's code loads apart); never fails. */
+  prepare(): Promise<void>;
   /** Shows an alert; resolves when the passenger dismisses it. */
   alert(options: { title?: string; text: string; ok: string }): Promise<void>;
   /** Shows a confirmation with a cancel button first and an ok button second; Escape answers 'cancel'. */

@@ -18,6 +18,8 @@ export class FakePopups implements Popups {
   /** Runs when an alert is dismissed, before the caller continues (e.g. plug a headset in). */
   onDismiss: (() => void) | undefined;
 
+  prepare = (): Promise<void> => Promise.resolve();
+
   answerNext(answer: 'ok' | 'cancel'): void {
     this.answers.push(answer);
   }

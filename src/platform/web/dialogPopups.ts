@@ -1,12 +1,17 @@
 import { h, render, type AppContext, type Component } from 'vue';
 import type { ModalContent, ModalView, OverlayView, Popover, PopoverContent, Popup, PopupOptions, Popups } from '../popups.ts';
-import { focusInto } from './focus.ts';
+import { anchorElement, focusInto } from './focus.ts';
+import './dialogPopups.css';
 
 /**
  * Alerts, confirms, popups, the loading overlay and modal views on <dialog>; popovers on the popover attribute,
  * placed by Floating UI, with a fallback of our own where the attribute is missing (Safari before 17).
  */
 export class DialogPopups implements Popups {
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** The Vue app's context, so overlay views see the same services and translations. */
   appContext: AppContext | null = null;
   /** The loading overlay's name in the language shown. */
@@ -268,10 +273,3 @@ function fallbackDismissal(element: HTMLElement, hide: () => void, anchor: () =>
   };
 }
 
-function anchorElement(anchor: unknown): Element | null {
-  if (anchor instanceof Element) return anchor;
-  const event = anchor as { currentTarget?: unknown; target?: unknown } | null;
-  if (event?.currentTarget instanceof Element) return event.currentTarget;
-  if (event?.target instanceof Element) return event.target;
-  return null;
-}

@@ -21,3 +21,12 @@ export function focusInto(container: HTMLElement): void {
     container.focus();
   }
 }
+
+/** The element an overlay is anchored at: the element itself, or the element of a tap's event. */
+export function anchorElement(anchor: unknown): Element | null {
+  if (anchor instanceof Element) return anchor;
+  const event = anchor as { currentTarget?: unknown; target?: unknown } | null;
+  if (event?.currentTarget instanceof Element) return event.currentTarget;
+  if (event?.target instanceof Element) return event.target;
+  return null;
+}
