@@ -69,11 +69,13 @@ const EARLY_MODULES = /src[\\/](early|shell[\\/]startRequests)\.ts$/;
 
 /**
  * The page's early requests: their own entry, whose file the page names ahead of the first screen's script so that
- * they go out while it is on its way. The file must stand alone: an import would make it wait for what it imports.
+ * they go out while it is on its way, and run before it (module scripts run in the page's order: an async one could
+ * run after the client had asked for the same files). The file must stand alone: an import would make it wait for
+ * what it imports.
  */
 function earlyRequests(): Plugin {
   const entry = 'src/early.ts';
-  const tag = (src: string): string => `<script type="module" async crossorigin src="${src}"></script>\n    `;
+  const tag = (src: string): string => `<script type="module" crossorigin src="${src}"></script>\n    `;
   return {
     name: 'velmora-early-requests',
     config: () => ({ build: { rolldownOptions: { input: { index: resolve('index.html'), early: resolve(entry) } } } }),
