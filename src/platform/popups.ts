@@ -45,8 +45,14 @@ export interface OverlayView {
   label?: string;
 }
 
-/** The popover's view also receives `close()`, which hides the popover. */
-export type PopoverContent = OverlayView;
+/** A view's module, fetched when its overlay is first shown: a view the first screen need not carry. */
+export type ViewModule = () => Promise<{ default: unknown }>;
+
+/**
+ * The popover's view also receives `close()`, which hides the popover. It may come as its module (`load`), fetched
+ * at the first show: the popover opens once the view is in, and stays closed if it cannot come.
+ */
+export type PopoverContent = Omit<OverlayView, 'component'> & ({ component: unknown } | { load: ViewModule });
 
 export type ModalContent = OverlayView;
 

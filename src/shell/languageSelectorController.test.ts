@@ -34,7 +34,7 @@ beforeEach(() => {
   tracked = [];
   selector = new LanguageSelectorController({
     languageService: languages, router: p.router, popups: p.popups,
-    trackEvent: (section, action, data) => tracked.push([section ?? '', action, data]), popoverView: 'popover view',
+    trackEvent: (section, action, data) => tracked.push([section ?? '', action, data]), popoverView: async () => ({ default: 'popover view' }),
   });
 });
 

@@ -1,5 +1,5 @@
 /** The language selector: a label that opens a popover of the deployment's languages. */
-import type { Popover, Popups } from '../platform/popups.ts';
+import type { Popover, Popups, ViewModule } from '../platform/popups.ts';
 import type { Router } from '../platform/router.ts';
 import type { TrackEvent } from '../platform/trackEvent.ts';
 import type { LanguageEntry } from './deployment.ts';
@@ -22,14 +22,14 @@ export interface LanguageSelectorDeps {
   router: Router;
   popups: Popups;
   trackEvent: TrackEvent;
-  popoverView: unknown;
+  popoverView: ViewModule;
 }
 
 export class LanguageSelectorController extends Controller {
   readonly languages: LanguageEntry[];
   private readonly popover: Popover;
 
-  /** `popoverView` is the popover's content: a view taking LanguagePopoverProps. */
+  /** `popoverView` is the popover's content: the module of a view taking LanguagePopoverProps, fetched at the first show. */
   constructor(private readonly deps: LanguageSelectorDeps) {
     super();
     this.languages = deps.languageService.languages;
@@ -39,7 +39,7 @@ export class LanguageSelectorController extends Controller {
       langOf: (entry) => documentLanguage(entry.short),
       changeLanguage: (entry) => this.changeLanguage(entry),
     };
-    this.popover = deps.popups.popover({ component: deps.popoverView, props });
+    this.popover = deps.popups.popover({ load: deps.popoverView, props });
   }
 
   showLanguages(event: unknown): void {

@@ -36,7 +36,7 @@ beforeEach(async () => {
       popups: p.popups,
       t: (key) => `t:${key}`,
       clearCacheForNewUser: async () => void cleared++,
-      view: 'SettingsPopover',
+      view: async () => ({ default: 'SettingsPopover' }),
     },
     checkServer: () => void serverChecks++,
     loadPlayers: async () => undefined,
@@ -175,7 +175,7 @@ describe("the bar's late parts", () => {
     const bar = new MainController({
       router: p.router, events: p.events, clock: p.clock, window: p.window, navTitlePlacement: 'center',
       appState: state,
-      settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined },
+      settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: async () => ({ default: undefined }) },
       checkServer: () => undefined,
       loadPlayers: async () => undefined,
     });
@@ -187,7 +187,7 @@ describe("the bar's late parts", () => {
     const early = new MainController({
       router: p.router, events: p.events, clock: p.clock, window: p.window, navTitlePlacement: 'center',
       appState: state,
-      settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: undefined },
+      settings: { popups: p.popups, t: (key) => key, clearCacheForNewUser: async () => undefined, view: async () => ({ default: undefined }) },
       checkServer: () => undefined,
       loadPlayers: async () => undefined,
     });

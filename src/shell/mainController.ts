@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import type { Clock } from '../platform/clock.ts';
 import type { WindowPort } from '../platform/device.ts';
 import type { EventBus } from '../platform/events.ts';
-import type { Popover, Popups } from '../platform/popups.ts';
+import type { Popover, Popups, ViewModule } from '../platform/popups.ts';
 import type { Direction, Router } from '../platform/router.ts';
 import type { AppState } from './appState.ts';
 import { HOME_STATE, MAIN_MENU_KEY } from './constants.ts';
@@ -24,7 +24,7 @@ export interface SettingsDeps {
   /** Clears the device for the next passenger; "clearedCache" follows. */
   clearCacheForNewUser(): Promise<void>;
   /** The popover's content: a view taking SettingsPopoverProps. */
-  view: unknown;
+  view: ViewModule;
 }
 
 export interface SettingsPopoverProps {
@@ -166,7 +166,7 @@ export class MainController extends Controller {
   /** Shows the settings popover anchored at the tapped element. */
   showSettings(event: unknown): void {
     const props: SettingsPopoverProps = { showClearLocalStorage: () => this.showClearLocalStorage() };
-    this.settingsPopover ??= this.deps.settings.popups.popover({ component: this.deps.settings.view, props });
+    this.settingsPopover ??= this.deps.settings.popups.popover({ load: this.deps.settings.view, props });
     this.settingsPopover.show(event);
   }
 

@@ -1,10 +1,11 @@
-/** The factories of the shell's views: the only code that reaches the registry for them. */
+/**
+ * The factories of the shell's views on the first screen: the only code that reaches the registry for them. The views
+ * that load apart have their own (getStartedScreen.ts, notificationsScreen.ts, sideMenuScreen.ts).
+ */
+import type { ViewModule } from '../platform/popups.ts';
 import type { ScreenFactory } from '../ui/useScreen.ts';
-import { GetStartedMainController } from './getStartedMainController.ts';
 import { LanguageSelectorController } from './languageSelectorController.ts';
 import { MainController } from './mainController.ts';
-import { NotificationsController } from './notificationsController.ts';
-import { SideMenuController } from './sideMenuController.ts';
 import { WelcomeController } from './welcomeController.ts';
 import type { BrightnessService } from './brightnessService.ts';
 
@@ -13,7 +14,7 @@ export type { SettingsPopoverProps } from './mainController.ts';
 export { MAIN_MENU_KEY } from './constants.ts';
 
 /** The view passes the settings popover's content. */
-export const mainController: ScreenFactory<MainController, unknown> = (s, settingsView) => {
+export const mainController: ScreenFactory<MainController, ViewModule> = (s, settingsView) => {
   const p = s.platform;
   return new MainController({
     router: p.router, events: p.events, clock: p.clock, window: p.window,
@@ -32,24 +33,11 @@ export const mainController: ScreenFactory<MainController, unknown> = (s, settin
 
 export const welcomeController: ScreenFactory<WelcomeController> = (s) => new WelcomeController(s.shell.appState);
 
-export const getStartedMainController: ScreenFactory<GetStartedMainController> = (s) => {
-  const p = s.platform;
-  return new GetStartedMainController({
-    connection: s.shell.serverConnectionService, router: p.router, clock: p.clock, window: p.window,
-    state: s.shell.appState,
-  });
-};
-
-export const notificationsController: ScreenFactory<NotificationsController> = () => new NotificationsController();
-
 /** The view passes the popover's content: the view that lists the languages. */
-export const languageSelectorController: ScreenFactory<LanguageSelectorController, unknown> = (s, popoverView) =>
+export const languageSelectorController: ScreenFactory<LanguageSelectorController, ViewModule> = (s, popoverView) =>
   new LanguageSelectorController({
     languageService: s.shell.languageSelectionService, router: s.platform.router, popups: s.platform.popups,
     trackEvent: s.analytics.trackEvent, popoverView,
   });
-
-export const sideMenuController: ScreenFactory<SideMenuController, { close?: () => void }> = (s, inputs) =>
-  new SideMenuController(s.platform.router, () => inputs.close?.());
 
 export const brightnessControls: ScreenFactory<BrightnessService> = (s) => s.shell.brightnessService;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, useId } from 'vue';
 import { describePopupsPort } from '../popups.contract.ts';
 import { DialogPopups } from './dialogPopups.ts';
@@ -62,6 +62,38 @@ describe('focus', () => {
     popover.show(anchor);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect([popover.isShown(), document.activeElement]).toEqual([false, anchor]);
+  });
+
+  it('a popover whose view comes as its module opens once it is in, the focus inside; hidden before, it stays closed', async () => {
+    document.body.replaceChildren();
+    let arrive: (module: { default: unknown }) => void = () => undefined;
+    const load = vi.fn(() => new Promise<{ default: unknown }>((resolve) => (arrive = resolve)));
+    const popover = new DialogPopups(false).popover({ load, props: { label: 'Languages' } });
+    expect(load).not.toHaveBeenCalled();
+    popover.show(undefined);
+    expect(popover.isShown()).toBe(false);
+    arrive({ default: View });
+    await vi.waitFor(() => expect(popover.isShown()).toBe(true));
+    expect(document.activeElement?.textContent).toBe('Close');
+    popover.hide();
+    const later = new DialogPopups(false).popover({ load: () => new Promise((resolve) => (arrive = resolve)) });
+    later.show(undefined);
+    later.hide();
+    arrive({ default: View });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(later.isShown()).toBe(false);
+  });
+
+  it('a popover whose view cannot come stays closed, and the next show asks for it again', async () => {
+    document.body.replaceChildren();
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('chunk refused')).mockResolvedValue({ default: View });
+    const popover = new DialogPopups(false).popover({ load });
+    popover.show(undefined);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(popover.isShown()).toBe(false);
+    popover.show(undefined);
+    await vi.waitFor(() => expect(popover.isShown()).toBe(true));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

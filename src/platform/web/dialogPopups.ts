@@ -1,5 +1,5 @@
 import { h, render, type AppContext, type Component } from 'vue';
-import type { ModalContent, ModalView, OverlayView, Popover, PopoverContent, Popup, PopupOptions, Popups } from '../popups.ts';
+import type { ModalContent, ModalView, OverlayView, Popover, PopoverContent, Popup, PopupOptions, Popups, ViewModule } from '../popups.ts';
 import { anchorElement, focusInto } from './focus.ts';
 import './dialogPopups.css';
 
@@ -121,38 +121,60 @@ export class DialogPopups implements Popups {
       element.hidden = true;
     }
     document.body.append(element);
-    this.mount({ ...content, props: { ...content.props, close: hide } }, element);
+    const open = (target: Element | null): void => {
+      if (!isShown()) {
+        if (this.nativePopover) element.showPopover();
+        else {
+          element.hidden = false;
+          dismiss.arm();
+        }
+      }
+      const mine = ++placing;
+      if (!target) return focusInto(element);
+      // Floating UI loads with the first popover: the first screen does not need it. Hidden until placed, so the
+      // focus moves in once it is visible (a hidden element cannot take it).
+      element.style.visibility = 'hidden';
+      void import('@floating-ui/dom')
+        .then(({ computePosition, flip, offset, shift }) =>
+          computePosition(target, element, { placement: 'bottom', strategy: 'fixed', middleware: [offset(6), flip(), shift({ padding: 8 })] }),
+        )
+        .then(({ x, y }) => Object.assign(element.style, { left: `${x}px`, top: `${y}px` }))
+        // Placing is a nicety: a popover that could not be placed still shows, where the page puts it.
+        .catch(() => undefined)
+        .then(() => {
+          element.style.visibility = '';
+          if (mine === placing && isShown()) focusInto(element);
+        });
+    };
+    const mountView = (component: unknown): void => this.mount({ ...content, component, props: { ...content.props, close: hide } }, element);
+    // A view that comes as its module is fetched at the first show (again at the next, if it could not come).
+    let viewIn: Promise<void> | undefined;
+    if ('component' in content) mountView(content.component);
+    const fetchView = (load: ViewModule): Promise<void> =>
+      (viewIn ??= load().then(
+        (module) => mountView(module.default),
+        (error: unknown) => {
+          viewIn = undefined;
+          throw error;
+        },
+      ));
+    /** Counts shows and hides: a view that comes after a hide, or after a later show, opens nothing. */
+    let asked = 0;
     return {
       show: (anchor) => {
         const target = anchorElement(anchor);
         anchorAt = target instanceof HTMLElement ? target : null;
-        if (!isShown()) {
-          if (this.nativePopover) element.showPopover();
-          else {
-            element.hidden = false;
-            dismiss.arm();
-          }
-        }
-        const mine = ++placing;
-        if (!target) return focusInto(element);
-        // Floating UI loads with the first popover: the first screen does not need it. Hidden until placed, so the
-        // focus moves in once it is visible (a hidden element cannot take it).
-        element.style.visibility = 'hidden';
-        void import('@floating-ui/dom')
-          .then(({ computePosition, flip, offset, shift }) =>
-            computePosition(target, element, { placement: 'bottom', strategy: 'fixed', middleware: [offset(6), flip(), shift({ padding: 8 })] }),
-          )
-          .then(({ x, y }) => Object.assign(element.style, { left: `${x}px`, top: `${y}px` }))
-          // Placing is a nicety: a popover that could not be placed still shows, where the page puts it.
-          .catch(() => undefined)
-          .then(() => {
-            element.style.visibility = '';
-            if (mine === placing && isShown()) focusInto(element);
-          });
+        const mine = ++asked;
+        if ('component' in content) open(target);
+        else void fetchView(content.load).then(() => mine === asked && open(target), () => undefined);
       },
-      hide,
+      hide: () => {
+        asked++;
+        hide();
+      },
       isShown,
       remove: () => {
+        asked++;
         dismiss.disarm();
         render(null, element);
         element.remove();
