@@ -227,7 +227,7 @@ describe('the built files', () => {
     await rm(distDir, { recursive: true, force: true });
   });
 
-  it("a bundle's script and style sheet go without the headers only documents read, keeping the others", async () => {
+  it("a bundle's script and style sheet go without the headers only documents read, and without validators, keeping the others", async () => {
     const distDir = await mkdtemp(join(tmpdir(), 'velmora-dist-'));
     await mkdir(join(distDir, 'static'));
     for (const file of ['index.html', 'static/first-AbCd1234.js', 'static/first-AbCd1234.css', 'static/logo-AbCd1234.svg']) await writeFile(join(distDir, file), 'x'.repeat(4000));
@@ -240,6 +240,7 @@ describe('the built files', () => {
       expect(headers['content-security-policy'], path).toBeUndefined();
       expect(headers['cross-origin-opener-policy'], path).toBeUndefined();
       expect([headers['x-content-type-options'], headers['referrer-policy'], headers['content-encoding']], path).toEqual(['nosniff', 'no-referrer', 'br']);
+      expect([headers.etag, headers['last-modified'], headers['cache-control']], path).toEqual([undefined, undefined, 'public, max-age=31536000, immutable']);
     }
     // A picture may be opened as a document of its own (an SVG can hold a script): it keeps them.
     for (const path of ['/', '/static/logo-AbCd1234.svg']) expect((await headersOf(path))['content-security-policy'], path).toBeDefined();

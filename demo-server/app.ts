@@ -130,8 +130,9 @@ export async function buildServer(options: DemoOptions, log: (line: string) => v
         // Hashed bundles never change; the page and the string tables may.
         const bundle = path.includes('/static/');
         reply.header('Cache-Control', bundle ? 'public, max-age=31536000, immutable' : 'no-cache');
-        // The policy and the opener rule govern documents: on a script or a style sheet they are bytes on the first
-        // screen's way for nothing.
+        // A hashed file never changes: nothing to revalidate, and no ranges worth asking. The policy and the opener
+        // rule govern documents: on a script or a style sheet they are bytes on the first screen's way for nothing.
+        if (bundle) for (const name of ['ETag', 'Last-Modified', 'Accept-Ranges']) reply.removeHeader(name);
         if (bundle && /\.(js|css)(\.br|\.gz)?$/.test(path)) for (const name of DOCUMENT_HEADERS) reply.raw.removeHeader(name);
       },
     });
