@@ -128,7 +128,7 @@ async function large(address: string): Promise<{ shown: number[]; poster: number
     let steps = 0;
     for (let stuck = 0; stuck < 3; steps++) {
       const moved = await page.evaluate(() => {
-        const content = document.querySelector('.section__content:not([hidden])') as HTMLElement;
+        const content = document.querySelector('.section .list-layout__content:not([hidden])') as HTMLElement;
         const before = content.scrollTop;
         content.scrollBy({ top: content.clientHeight });
         return content.scrollTop > before;

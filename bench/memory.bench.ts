@@ -32,7 +32,8 @@ async function go(page: Page, hash: string, selector: string): Promise<void> {
 
 async function waitFor(page: Page, selector: string): Promise<void> {
   await page.waitForFunction(
-    (s) => [...document.querySelectorAll<HTMLElement>(s)].some((e) => e.offsetParent !== null || e.getClientRects().length > 0),
+    // Not in the screen on its way out, which is still in the page while it slides.
+    (s) => [...document.querySelectorAll<HTMLElement>(s)].some((e) => (e.offsetParent !== null || e.getClientRects().length > 0) && !e.closest('[inert]')),
     selector,
     { timeout: TIMEOUT_MS, polling: 50 },
   );
@@ -42,7 +43,7 @@ async function waitFor(page: Page, selector: string): Promise<void> {
 async function tap(page: Page, selector: string, text = ''): Promise<void> {
   await page.waitForFunction(
     ([s, t]) => {
-      const target = [...document.querySelectorAll<HTMLElement>(s)].find((e) => e.offsetParent !== null && (e.textContent ?? '').includes(t));
+      const target = [...document.querySelectorAll<HTMLElement>(s)].find((e) => e.offsetParent !== null && !e.closest('[inert]') && (e.textContent ?? '').includes(t));
       target?.click();
       return target !== undefined;
     },
@@ -74,7 +75,8 @@ async function round(page: Page, n: number, lists: Record<string, string[]>): Pr
   await go(page, '#/entertainment/audio', '.section .box-button');
   await go(page, `#/entertainment/audio/${pick('audios')}`, 'main article');
   await go(page, '#/entertainment/publications', '.section .box-button');
-  await go(page, `#/entertainment/publications/${pick('publications')}`, 'main article');
+  // A publication's tile opens its file, and its detail's address takes an id of the server's title file, which the
+  // metadata lists do not give: the section is what a visit meets here.
   await go(page, '#/inflight/dutyfree', '.shop button.box-button');
   await tap(page, '.shop button.box-button');
   await waitFor(page, openDialog);
@@ -98,7 +100,7 @@ async function heap(cdp: CDPSession): Promise<{ used: number; nodes: number; lis
 
 const { outDir } = await buildEdition();
 const { address, server } = await serveEdition(outDir);
-const lists = Object.fromEntries(await Promise.all(['movies', 'tvs', 'audios', 'publications'].map(async (t) => [t, await ids(address, t)] as const)));
+const lists = Object.fromEntries(await Promise.all(['movies', 'tvs', 'audios'].map(async (t) => [t, await ids(address, t)] as const)));
 const browser = await launchChromium(['--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode']);
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
