@@ -29,8 +29,7 @@ export interface MenuGridDeps {
   onLanguageReloaded: (listener: () => void) => Unsubscribe;
   /** The sanitiser of server markup (inline formatting kept, everything active removed), which may load first. */
   sanitizer: () => Promise<Sanitize>;
-  /** Loads the players, which every screen that plays waits for, and the player bar. */
-  /** The code the first screen put off: the players and the analytics uploader. */
+  /** The code the first screen puts off: the players, the overlays and the analytics uploader. */
   loadLateParts: () => Promise<unknown>;
 }
 
@@ -142,14 +141,15 @@ export class MenuGridController extends ScreenController {
   }
 
   /**
-   * The first screen's late parts (the players, the analytics uploader), then the screens the tiles lead to, are fetched once the pictures in view are in and the page is
-   * idle, so that they never share the link with those: on the cabin link, a tap then waits for its list and pictures only.
+   * The first screen's late parts, then the screens the tiles lead to, are fetched once the pictures in view are in
+   * and the page is idle, so that they never share the link with those: on the cabin link, a tap then waits for its
+   * list and pictures only.
    */
   private prefetchTileScreens(layouts: readonly SectionLayout[]): void {
     const names = new Set(layouts.flatMap((layout) => layout.layout.map((tile) => tile.type)).filter((name) => name !== ''));
     void this.picturesIn
       .then(() => this.deps.window.whenIdle())
-      // Players that fail to arrive now are asked for again by the screen that needs them.
+      // A part that fails to arrive now is asked for again by whatever needs it.
       .then(() => this.deps.loadLateParts().catch(() => undefined))
       .then(() => this.deps.router.prefetch([...names]));
   }

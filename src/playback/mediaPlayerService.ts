@@ -242,8 +242,10 @@ export class MediaPlayerService {
     this.deps.events.emit('updateList');
   }
 
-  /** The stored list, each identifier once at the position of its last occurrence. */
-  /** A run begins with the passenger's kept playlist ("Reload App" empties it); each entry added saves the list. */
+  /**
+   * A run begins with the passenger's kept playlist ("Reload App" empties it), each identifier once at the position of
+   * its last occurrence; each entry added saves the list.
+   */
   private restore(): void {
     const { kept } = this.deps;
     if (!Array.isArray(kept)) {

@@ -111,7 +111,6 @@ export class LanguageSelectionService {
     return valid && this.deps.languages.some((entry) => entry.short === short) ? (stored as unknown as LanguageEntry) : undefined;
   }
 
-  /** Switches the tables, then reloads them; listeners hear of it even when the switch fails. */
   /** Uses a language's tables, then (`reload`) fetches every table again; the listeners hear of it either way. */
   private switchTables(short: string, reload: boolean): void {
     const { translator } = this.deps;
